@@ -1,0 +1,4 @@
+const real = (globalThis as unknown as { __realFetch: Record<string, unknown> }).__realFetch;
+for (const [name, value] of Object.entries(real)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
