@@ -2,3 +2,7 @@ const real = (globalThis as unknown as { __realFetch: Record<string, unknown> })
 for (const [name, value] of Object.entries(real)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

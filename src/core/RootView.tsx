@@ -1,9 +1,73 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Provider as StoreProvider } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppService } from './appService';
+import { AppShell } from './AppShell';
+import type { ConfigRecord } from './configRecord';
+import { log } from './log';
+import { RealtimeProvider, createSharedRealtimeClient } from './realtime/sharedRealtime';
+import { appPictures } from './start/appPictures';
+import { LoadingGate } from './start/LoadingGate';
+import { preloadPictures } from './start/preloadPictures';
+import { useForegroundReturn } from './start/useForegroundReturn';
+import { appStore } from './state/appStore';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function RootView() {
+  const [realtime] = useState(createSharedRealtimeClient);
+  const [config, setConfig] = useState<ConfigRecord | undefined>(undefined);
+  const [configFailed, setConfigFailed] = useState(false);
+  const [picturesReady, setPicturesReady] = useState(false);
+
+  // A failed load keeps the record already held; with none held yet the gate stays
+  // up and offers a retry.
+  const loadConfig = useCallback(() => {
+    setConfigFailed(false);
+    AppService.getConfig((result) => {
+      if (result) {
+        setConfig(result);
+      } else {
+        log('Configuration could not be loaded');
+        setConfigFailed(true);
+      }
+    });
+  }, []);
+
+  useEffect(() => {
+    loadConfig();
+    void preloadPictures(appPictures).then(() => setPicturesReady(true));
+  }, [loadConfig]);
+
+  useForegroundReturn(() => {
+    loadConfig();
+    void AppService.appUpdate();
+  });
+
+  const hideNativeSplash = useCallback(() => {
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
   return (
-    <View>
-      <Text>Osteva</Text>
-    </View>
+    <SafeAreaProvider>
+      {config && picturesReady ? (
+        <StoreProvider store={appStore}>
+          <RealtimeProvider client={realtime}>
+            <NavigationContainer>
+              <AppShell config={config} />
+            </NavigationContainer>
+          </RealtimeProvider>
+        </StoreProvider>
+      ) : (
+        <LoadingGate
+          failed={configFailed && !config}
+          onRetry={loadConfig}
+          onLayout={hideNativeSplash}
+        />
+      )}
+    </SafeAreaProvider>
   );
 }

@@ -1,0 +1,8 @@
+import type { RestaurantRecord } from './restaurantRecord';
+
+export function findRestaurantByShortname<R extends Pick<RestaurantRecord, 'value'>>(
+  code: string,
+  restaurants: readonly R[],
+): R | undefined {
+  return restaurants.find((restaurant) => restaurant.value === code);
+}

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BusyAnimation } from './BusyAnimation';
+
+// While shown it lies above everything and takes every touch, so nothing below can be
+// used during a wait the customer must sit out.
+export function BusyOverlay({ isShow }: { isShow: boolean }) {
+  if (!isShow) return null;
+  return (
+    <View testID="busy-overlay" style={styles.cover} accessibilityViewIsModal>
+      <BusyAnimation />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 99999,
+    elevation: 99999,
+    backgroundColor: '#00000080',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

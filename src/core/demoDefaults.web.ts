@@ -1,0 +1,8 @@
+import type { Settings } from './settings';
+import { demoSettingsFor } from './demoSettingsFor';
+
+// In the browser the demo back end serves the app itself, so the page's own origin
+// is where every service lives.
+export function demoDefaults(): Settings {
+  return demoSettingsFor(window.location.origin);
+}

@@ -1,0 +1,45 @@
+import Constants from 'expo-constants';
+
+import { demoDefaults } from './demoDefaults';
+
+export type Settings = {
+  API_BASE_URL: string;
+  NOW_API_BASE_URL: string;
+  PAY_URL: string;
+  IMAGE_PROXY_SERVER: string;
+  PUBNUB_PUBLISH_KEY: string;
+  PUBNUB_SUBSCRIBE_KEY: string;
+  PUBNUB_ORIGIN: string;
+  REVIEW_PHONE_NUMBER: string;
+  REVIEW_CODE: string;
+};
+
+type BuiltSettings = Partial<Record<keyof Settings, string>>;
+
+function builtSettings(): BuiltSettings {
+  const extra = Constants.expoConfig?.extra as { settings?: BuiltSettings } | undefined;
+  return extra?.settings ?? {};
+}
+
+// Services append paths that start with "/", so a base given with a trailing slash
+// would produce "//" in every request.
+const BASE_ADDRESSES: readonly (keyof Settings)[] = [
+  'API_BASE_URL',
+  'NOW_API_BASE_URL',
+  'IMAGE_PROXY_SERVER',
+];
+
+// A setting left empty at build time falls back to the demo back end, so a fresh
+// checkout runs end to end; the review login has no fallback and stays off.
+export function resolveSettings(built: BuiltSettings, defaults: Settings): Settings {
+  const resolved = { ...defaults };
+  for (const name of Object.keys(defaults) as (keyof Settings)[]) {
+    const value = built[name];
+    if (typeof value === 'string' && value !== '') {
+      resolved[name] = BASE_ADDRESSES.includes(name) ? value.replace(/\/+$/, '') : value;
+    }
+  }
+  return resolved;
+}
+
+export const settings: Settings = resolveSettings(builtSettings(), demoDefaults());

@@ -1,0 +1,37 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { T } from '#/i18n/i18n';
+import { AppButton } from '#/ui/AppButton';
+import { colors } from '#/ui/colors';
+
+type Props = {
+  // The first configuration could not be loaded: offer a way on instead of a splash
+  // that never ends.
+  failed: boolean;
+  onRetry: () => void;
+  onLayout?: () => void;
+};
+
+export function LoadingGate({ failed, onRetry, onLayout }: Props) {
+  return (
+    <View testID="loading-gate" style={styles.screen} onLayout={onLayout}>
+      <Image
+        source={require('../../../assets/splash.png')}
+        style={styles.splash}
+        resizeMode="contain"
+      />
+      {failed ? (
+        <SafeAreaView edges={['bottom']} style={styles.retry}>
+          <AppButton title={T('Common.retry')} onPress={onRetry} outlined />
+        </SafeAreaView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary },
+  splash: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  retry: { position: 'absolute', left: 20, right: 20, bottom: 40 },
+});

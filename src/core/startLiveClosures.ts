@@ -1,0 +1,18 @@
+import { log } from '#/core/log';
+import type { RealtimeClient } from '#/core/realtime/realtimeClient';
+import type { AppStore } from '#/core/state/appStore';
+import { takeawayCloseState } from '#/core/state/atoms';
+
+import { applyLiveStatus } from './liveStatus';
+
+export const LIVE_STATUS_CHANNEL = 'app';
+
+export function startLiveClosures(client: RealtimeClient, store: AppStore): void {
+  client.subscribe([LIVE_STATUS_CHANNEL]);
+  client.addListener((event) => {
+    log('Live status message', event.message);
+    const current = store.get(takeawayCloseState);
+    const next = applyLiveStatus(current, event.message);
+    if (next !== current) store.set(takeawayCloseState, next);
+  });
+}

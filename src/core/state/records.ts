@@ -1,0 +1,69 @@
+export type UserRecord = {
+  id?: string | number;
+  username?: string;
+  phone?: string;
+  firstname?: string;
+  lastname?: string;
+  restaurant?: string;
+  email?: string;
+  token?: string;
+  personalEmail?: string;
+  [field: string]: unknown;
+};
+
+export type BookingRecord = {
+  hasBooking?: boolean;
+  bookingId?: string | number | null;
+  restaurant?: string;
+  restaurantShort?: string;
+  seat?: number | null;
+  hour?: string;
+  status?: string;
+  code?: string;
+  [field: string]: unknown;
+};
+
+export const defaultUserRecord: UserRecord = {
+  firstname: '',
+  lastname: '',
+  phone: '',
+  restaurant: '',
+  email: '',
+};
+
+export const defaultBookingRecord: BookingRecord = {
+  hasBooking: false,
+  bookingId: null,
+  restaurant: '',
+  restaurantShort: '',
+  seat: null,
+  hour: '',
+  status: '',
+  code: '',
+};
+
+// Written when a booking ends or is cancelled.
+export const endedBookingRecord: BookingRecord = {
+  hasBooking: false,
+  bookingId: null,
+  restaurant: '',
+  restaurantShort: '',
+  seat: null,
+  hour: '',
+};
+
+// What the start routing restores when no booking was ever stored.
+export const neverStoredBookingRecord: BookingRecord = {
+  restaurant: '',
+  restaurantShort: '',
+  seat: null,
+  hour: '',
+};
+
+export type HudRecord = { show: boolean; [field: string]: unknown };
+
+export type LocatedPosition = { coords: { latitude: number; longitude: number } };
+
+export type RestaurantRequest = { requestRestaurant: string };
+
+export type MenuBrand = 'osteva' | 'kelmo';

@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { BookingRecord, UserRecord } from '#/core/state/records';
+
+export const StoreKeys = {
+  user: 'user',
+  isAuth: 'isAuth',
+  showOnBoarding: 'showOnBoarding',
+  booking: 'booking',
+  menuFavorites: 'menuFavorites',
+} as const;
+
+export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
+
+export async function readText(key: StoreKey): Promise<string | undefined> {
+  const value = await AsyncStorage.getItem(key);
+  return value ?? undefined;
+}
+
+export function writeText(key: StoreKey, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}
+
+export const isSignedInText = (text: string | undefined): boolean => text === 'true';
+
+export const wantsWelcomeText = (text: string | undefined): boolean =>
+  text === undefined || text === 'true';
+
+// Only the app writes these keys, but a write cut short (or an older build's format)
+// must not stop the app from starting: what cannot be read counts as nothing stored.
+export function parseStoredRecord<T extends object>(text: string | undefined): T | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as T)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function parseStoredList(text: string | undefined): (string | number)[] {
+  if (text === undefined) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value)
+      ? value.filter(
+          (id): id is string | number => typeof id === 'string' || typeof id === 'number',
+        )
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+export async function readIsAuth(): Promise<boolean> {
+  return isSignedInText(await readText(StoreKeys.isAuth));
+}
+
+export async function readWantsWelcome(): Promise<boolean> {
+  return wantsWelcomeText(await readText(StoreKeys.showOnBoarding));
+}
+
+export async function readUser(): Promise<UserRecord | undefined> {
+  return parseStoredRecord<UserRecord>(await readText(StoreKeys.user));
+}
+
+export function writeUser(user: UserRecord | undefined): Promise<void> {
+  return writeText(StoreKeys.user, JSON.stringify(user ?? {}));
+}
+
+export async function readBooking(): Promise<BookingRecord | undefined> {
+  return parseStoredRecord<BookingRecord>(await readText(StoreKeys.booking));
+}
+
+export function writeBooking(booking: BookingRecord): Promise<void> {
+  return writeText(StoreKeys.booking, JSON.stringify(booking));
+}
+
+export async function readFavorites(): Promise<(string | number)[]> {
+  return parseStoredList(await readText(StoreKeys.menuFavorites));
+}
+
+export function writeFavorites(ids: readonly (string | number)[]): Promise<void> {
+  return writeText(StoreKeys.menuFavorites, JSON.stringify(ids));
+}
+
+export const writeFlag = (key: 'isAuth' | 'showOnBoarding', value: boolean): Promise<void> =>
+  writeText(key, value ? 'true' : 'false');
