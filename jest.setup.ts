@@ -1,5 +1,7 @@
-const real = (globalThis as unknown as { __realFetch: Record<string, unknown> }).__realFetch;
-for (const [name, value] of Object.entries(real)) {
+// Our own test environment keeps the runtime's fetch aside (see jest/nativeEnvironment.js);
+// a plain Node environment never lost it.
+const real = (globalThis as unknown as { __realFetch?: Record<string, unknown> }).__realFetch;
+for (const [name, value] of Object.entries(real ?? {})) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
 

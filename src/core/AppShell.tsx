@@ -9,6 +9,7 @@ import { BusyOverlay } from './BusyOverlay';
 import type { ConfigRecord } from './configRecord';
 import { useRealtime } from './realtime/sharedRealtime';
 import { hudState } from './state/atoms';
+import { markShellFirstFrame } from './start/markShellFirstFrame';
 import { startLiveClosures } from './startLiveClosures';
 import type { RealtimeClient } from './realtime/realtimeClient';
 
@@ -33,6 +34,7 @@ export function AppShell({ config }: { config: ConfigRecord }) {
   }, [config, store]);
 
   useEffect(() => {
+    markShellFirstFrame();
     if (clientsWithLiveClosures.has(realtime)) return;
     clientsWithLiveClosures.add(realtime);
     startLiveClosures(realtime, store);

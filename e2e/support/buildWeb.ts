@@ -1,0 +1,30 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { repoRoot } from './paths.ts';
+
+// The installation settings are baked in at build time; journeys need a build that
+// points at whichever demo back end serves it, which is what unset settings give.
+const SETTING_NAMES = [
+  'API_BASE_URL',
+  'NOW_API_BASE_URL',
+  'PAY_URL',
+  'IMAGE_PROXY_SERVER',
+  'PUBNUB_PUBLISH_KEY',
+  'PUBNUB_SUBSCRIBE_KEY',
+  'PUBNUB_ORIGIN',
+];
+
+export function buildWeb(outputDir: string, extraEnv: Record<string, string> = {}): void {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', ...extraEnv };
+  for (const name of SETTING_NAMES) if (!(name in extraEnv)) delete env[name];
+  const expo = path.join(repoRoot, 'node_modules', '.bin', 'expo');
+  const result = spawnSync(expo, ['export', '-p', 'web', '--output-dir', outputDir], {
+    cwd: repoRoot,
+    env,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    throw new Error(`web build failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}

@@ -1,0 +1,9 @@
+import { buildWeb } from './buildWeb.ts';
+import { e2eWebDir } from './paths.ts';
+
+// One web build for every journey of the run. E2E_REUSE_BUILD=1 skips it when a
+// build from the same sources is already there (handy while writing a journey).
+export default function globalSetup(): void {
+  if (process.env.E2E_REUSE_BUILD === '1') return;
+  buildWeb(e2eWebDir);
+}

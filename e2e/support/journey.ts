@@ -1,0 +1,84 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+
+import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
+import { artefactsDir, e2eWebDir } from './paths.ts';
+
+export type PhoneOptions = {
+  path?: string;
+  geolocation?: { latitude: number; longitude: number };
+  permissions?: string[];
+  locale?: string;
+  // Local storage entries set before the app's first script runs.
+  storage?: Record<string, string>;
+  viewport?: { width: number; height: number };
+};
+
+export type Phone = { context: BrowserContext; page: Page };
+
+export type Journey = {
+  demo: DemoServer;
+  browser: Browser;
+  url(pathname?: string): string;
+  newPhone(options?: PhoneOptions): Promise<Phone>;
+  screenshot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export async function startJourney(
+  options: { pollHoldMs?: number; env?: Record<string, string> } = {},
+): Promise<Journey> {
+  const demo = await startDemoServer({ staticDir: e2eWebDir, ...options });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  const contexts: BrowserContext[] = [];
+
+  return {
+    demo,
+    browser,
+    url: (pathname = '/') => `${demo.origin}${pathname}`,
+    async newPhone(phone = {}) {
+      const context = await browser.newContext({
+        viewport: phone.viewport ?? PHONE_VIEWPORT,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: phone.locale ?? 'en-GB',
+        geolocation: phone.geolocation,
+        permissions: phone.permissions ?? [],
+      });
+      contexts.push(context);
+      if (phone.storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          if (sessionStorage.getItem('__seeded') === '1') return;
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+          sessionStorage.setItem('__seeded', '1');
+        }, phone.storage);
+      }
+      const page = await context.newPage();
+      await page.goto(`${demo.origin}${phone.path ?? '/'}`);
+      return { context, page };
+    },
+    async screenshot(page, name) {
+      const dir = path.join(artefactsDir, 'screenshots');
+      mkdirSync(dir, { recursive: true });
+      const file = path.join(dir, `${name}.png`);
+      await page.screenshot({ path: file, fullPage: true });
+      return file;
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close().catch(() => undefined);
+      await demo.stop();
+    },
+  };
+}

@@ -1,0 +1,40 @@
+// `npm start`: build the web app and serve it with the demo back end on one address.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { buildWeb } from '../e2e/support/buildWeb.ts';
+import { nodeBinary, repoRoot } from '../e2e/support/paths.ts';
+
+const outputDir = path.join(repoRoot, 'dist');
+
+console.log('Building the web app…');
+// Settings given in the environment are baked into this build, as for a phone build.
+buildWeb(outputDir, pickSettings(process.env));
+
+const demo = spawn(nodeBinary, [path.join(repoRoot, 'demo', 'main.ts'), '--static', outputDir], {
+  cwd: repoRoot,
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: process.env,
+});
+
+demo.stdout.setEncoding('utf8');
+demo.stdout.on('data', (chunk: string) => {
+  process.stdout.write(chunk);
+  const match = /at (http:\/\/\S+)/.exec(chunk);
+  if (match) console.log(`\nOpen ${match[1]} in your browser (Ctrl+C stops).`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => demo.kill(signal));
+}
+demo.on('exit', (code) => process.exit(code ?? 0));
+
+function pickSettings(env: NodeJS.ProcessEnv): Record<string, string> {
+  const picked: Record<string, string> = {};
+  for (const [name, value] of Object.entries(env)) {
+    if (value && /^(API_BASE_URL|NOW_API_BASE_URL|PAY_URL|IMAGE_PROXY_SERVER|PUBNUB_\w+)$/.test(name)) {
+      picked[name] = value;
+    }
+  }
+  return picked;
+}
