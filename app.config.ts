@@ -32,11 +32,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  splash: {
-    image: './assets/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#981313',
-  },
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'ch.osteva.app',
@@ -54,7 +49,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/icon.png',
   },
   runtimeVersion: { policy: 'appVersion' },
-  plugins: ['expo-localization', 'expo-secure-store', 'expo-location'],
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#981313' },
+    ],
+    'expo-localization',
+    'expo-secure-store',
+    'expo-location',
+  ],
   extra: {
     settings: readSettings(),
   },

@@ -9,7 +9,8 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
 import { artefactsDir, e2eWebDir } from './paths.ts';
 
 export type PhoneOptions = {
-  path?: string;
+  // null opens no page yet, for a journey that must set the page up first.
+  path?: string | null;
   geolocation?: { latitude: number; longitude: number };
   permissions?: string[];
   locale?: string;
@@ -65,7 +66,7 @@ export async function startJourney(
         }, phone.storage);
       }
       const page = await context.newPage();
-      await page.goto(`${demo.origin}${phone.path ?? '/'}`);
+      if (phone.path !== null) await page.goto(`${demo.origin}${phone.path ?? '/'}`);
       return { context, page };
     },
     async screenshot(page, name) {
@@ -81,4 +82,17 @@ export async function startJourney(
       await demo.stop();
     },
   };
+}
+
+// The start is over once the shell is drawn and the start routing has left the
+// loading screen with the busy overlay lowered.
+export async function waitForShell(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="app-shell"]') !== null &&
+      document.querySelector('[data-testid="loading-screen"]') === null &&
+      document.querySelector('[data-testid="busy-overlay"]') === null,
+    undefined,
+    { timeout: 30_000 },
+  );
 }

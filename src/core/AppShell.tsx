@@ -41,7 +41,7 @@ export function AppShell({ config }: { config: ConfigRecord }) {
   }, [realtime, store]);
 
   return (
-    <View style={styles.shell}>
+    <View testID="app-shell" style={styles.shell}>
       <RootStack />
       <BusyOverlay isShow={hud.show} />
     </View>

@@ -15,7 +15,7 @@ export function BusyOverlay({ isShow }: { isShow: boolean }) {
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 99999,
     elevation: 99999,
     backgroundColor: '#00000080',

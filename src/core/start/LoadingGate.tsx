@@ -32,6 +32,6 @@ export function LoadingGate({ failed, onRetry, onLayout }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
-  splash: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  splash: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   retry: { position: 'absolute', left: 20, right: 20, bottom: 40 },
 });

@@ -6,7 +6,7 @@ import { isReturnToForeground } from './isReturnToForeground';
 // In the browser react-native-web reports the page's visibility as the app state, so
 // a tab brought back into view counts as a return to the foreground.
 export function useForegroundReturn(onReturn: () => void): void {
-  const lastState = useRef<string>(AppState.currentState);
+  const lastState = useRef<string>(AppState.currentState ?? 'active');
   const handler = useRef(onReturn);
   handler.current = onReturn;
 

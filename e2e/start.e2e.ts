@@ -1,0 +1,76 @@
+import { startJourney, waitForShell, type Journey } from './support/journey';
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => {
+  await journey?.close();
+});
+beforeEach(() => journey.demo.reset());
+
+const configRequests = async () => (await journey.demo.requests('/api/app/config')).length;
+
+async function setPageVisibility(
+  page: import('playwright-core').Page,
+  state: 'hidden' | 'visible',
+) {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+    Object.defineProperty(document, 'hidden', {
+      value: visibility === 'hidden',
+      configurable: true,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test('the splash gives way to the shell once the configuration and the pictures are in', async () => {
+  await journey.demo.fault({ path: '/api/app/config', mode: 'delay', delayMs: 1500, times: 1 });
+  const { page } = await journey.newPhone();
+  await page.getByTestId('loading-gate').waitFor();
+  expect(await page.getByTestId('app-shell').count()).toBe(0);
+  await waitForShell(page);
+  expect(await page.getByTestId('loading-gate').count()).toBe(0);
+  // The gate's own load, then the loading screen's.
+  expect(await configRequests()).toBe(2);
+  const pictures = await journey.demo.requests('/assets/');
+  expect(pictures.length).toBeGreaterThanOrEqual(8);
+  await journey.screenshot(page, 'start-shell');
+});
+
+test('the busy overlay takes every touch while it is raised', async () => {
+  const { page } = await journey.newPhone({ path: null });
+  // Frozen timers hold the start pause, and with it the overlay, until released.
+  await page.clock.install();
+  await page.goto(journey.url('/'));
+  const overlay = page.getByTestId('busy-overlay');
+  await overlay.waitFor();
+  const hit = await page.evaluate(() => {
+    const element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return Boolean(element?.closest('[data-testid="busy-overlay"]'));
+  });
+  expect(hit).toBe(true);
+  const box = await overlay.boundingBox();
+  expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+
+  await page.clock.runFor(1000);
+  await overlay.waitFor({ state: 'detached' });
+});
+
+test('hiding then showing the page loads the configuration again', async () => {
+  const { page } = await journey.newPhone();
+  await waitForShell(page);
+  const before = await configRequests();
+
+  await setPageVisibility(page, 'hidden');
+  await page.waitForTimeout(100);
+  expect(await configRequests()).toBe(before);
+
+  await setPageVisibility(page, 'visible');
+  const deadline = Date.now() + 5000;
+  while ((await configRequests()) === before && Date.now() < deadline)
+    await page.waitForTimeout(50);
+  expect(await configRequests()).toBe(before + 1);
+});

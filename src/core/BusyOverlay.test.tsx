@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BusyOverlay } from './BusyOverlay';
+
+test('draws nothing while not shown', async () => {
+  await render(<BusyOverlay isShow={false} />);
+  expect(screen.queryByTestId('busy-overlay')).toBeNull();
+});
+
+test('covers the whole screen above everything, half-dark, with the busy animation', async () => {
+  await render(<BusyOverlay isShow />);
+  const style = StyleSheet.flatten(screen.getByTestId('busy-overlay').props.style);
+  expect(style).toMatchObject({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 99999,
+    backgroundColor: '#00000080',
+  });
+  expect(screen.getByTestId('busy-overlay').props.pointerEvents).not.toBe('none');
+  const animation = StyleSheet.flatten(screen.getByTestId('busy-animation').props.style);
+  expect(animation).toMatchObject({ width: 140, height: 140 });
+});

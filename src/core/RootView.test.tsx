@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { ConfigRecord } from './configRecord';
+
+type Continuation = (config: ConfigRecord | false) => void;
+
+const mockPending: Continuation[] = [];
+const mockAppUpdate = jest.fn(() => Promise.resolve(false));
+let mockPicturesDone: () => void = () => undefined;
+
+jest.mock('./appService', () => ({
+  AppService: {
+    getConfig: (continuation: Continuation) => mockPending.push(continuation),
+    appUpdate: () => mockAppUpdate(),
+  },
+}));
+jest.mock('./start/preloadPictures', () => ({
+  preloadPictures: () => new Promise<void>((resolve) => (mockPicturesDone = resolve)),
+}));
+jest.mock('./realtime/sharedRealtime', () => ({
+  ...jest.requireActual('./realtime/sharedRealtime'),
+  createSharedRealtimeClient: () => ({
+    subscribe: jest.fn(),
+    unsubscribe: jest.fn(),
+    addListener: jest.fn(),
+    removeListener: jest.fn(),
+    publish: jest.fn(() => Promise.resolve(true)),
+    destroy: jest.fn(),
+  }),
+}));
+jest.mock('#/navigation/RootStack', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { RootStack: () => <Text testID="root-stack">shell</Text> };
+});
+
+const configWith = (closures: Record<string, boolean>): ConfigRecord => ({
+  restaurants: [],
+  openings: {},
+  settings: { TAKEAWAY_CLOSE_STATE: closures },
+});
+
+let appStateHandlers: ((state: AppStateStatus) => void)[] = [];
+
+beforeEach(() => {
+  jest.resetModules();
+  mockPending.length = 0;
+  mockAppUpdate.mockClear();
+  appStateHandlers = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
+    appStateHandlers.push(handler);
+    return { remove: () => (appStateHandlers = appStateHandlers.filter((h) => h !== handler)) };
+  });
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+});
+
+function loadModules() {
+  const { RootView } = require('./RootView') as typeof import('./RootView');
+  const { appStore } = require('./state/appStore') as typeof import('./state/appStore');
+  const atoms = require('./state/atoms') as typeof import('./state/atoms');
+  return { RootView, appStore, atoms };
+}
+
+const answerConfig = (result: ConfigRecord | false) =>
+  act(async () => {
+    const continuation = mockPending.shift();
+    if (!continuation) throw new Error('no configuration request is waiting');
+    continuation(result);
+  });
+
+const picturesLoaded = () => act(async () => mockPicturesDone());
+
+const changeAppState = (state: AppStateStatus) =>
+  act(async () => appStateHandlers.forEach((handler) => handler(state)));
+
+describe('the loading gate', () => {
+  test.each([
+    ['configuration first', [() => answerConfig(configWith({ lsn: true })), picturesLoaded]],
+    ['pictures first', [picturesLoaded, () => answerConfig(configWith({ lsn: true }))]],
+  ] as const)('%s: the shell appears only once both are in', async (_, [first, second]) => {
+    const { RootView, appStore, atoms } = loadModules();
+    await render(<RootView />);
+    expect(screen.getByTestId('loading-gate')).toBeTruthy();
+
+    await first();
+    expect(screen.getByTestId('loading-gate')).toBeTruthy();
+    expect(screen.queryByTestId('root-stack')).toBeNull();
+
+    await second();
+    expect(screen.queryByTestId('loading-gate')).toBeNull();
+    expect(screen.getByTestId('root-stack')).toBeTruthy();
+    expect(appStore.get(atoms.configState)).toEqual(configWith({ lsn: true }));
+    expect(appStore.get(atoms.takeawayCloseState)).toEqual({ lsn: true });
+  });
+
+  test('a failed first load keeps the splash with a retry that loads again', async () => {
+    const { RootView } = loadModules();
+    await render(<RootView />);
+    await picturesLoaded();
+    await answerConfig(false);
+    expect(screen.getByTestId('loading-gate')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('RETRY'));
+    expect(mockPending).toHaveLength(1);
+    expect(screen.queryByText('RETRY')).toBeNull();
+
+    await answerConfig(configWith({}));
+    expect(screen.getByTestId('root-stack')).toBeTruthy();
+  });
+});
+
+describe('returning to the foreground', () => {
+  async function startedShell() {
+    const modules = loadModules();
+    await render(<modules.RootView />);
+    await picturesLoaded();
+    await answerConfig(configWith({ lsn: false, gva: false }));
+    return modules;
+  }
+
+  test.each([
+    [['background', 'active'], 1],
+    [['inactive', 'active'], 1],
+    [['inactive', 'background'], 0],
+    [['active', 'inactive'], 0],
+    [['inactive', 'background', 'active', 'active'], 1],
+    [['background', 'active', 'inactive', 'active'], 2],
+  ] as const)(
+    '%j loads the configuration %i time(s) and checks for updates as often',
+    async (states, returns) => {
+      await startedShell();
+      for (const state of states) await changeAppState(state);
+      expect(mockPending).toHaveLength(returns);
+      expect(mockAppUpdate).toHaveBeenCalledTimes(returns);
+    },
+  );
+
+  test('a new configuration resets the closures the channel had changed', async () => {
+    const { appStore, atoms } = await startedShell();
+    act(() => appStore.set(atoms.takeawayCloseState, { lsn: true, gva: false }));
+
+    await changeAppState('background');
+    await changeAppState('active');
+    await answerConfig(configWith({ lsn: false, gva: true }));
+    expect(appStore.get(atoms.takeawayCloseState)).toEqual({ lsn: false, gva: true });
+    expect(appStore.get(atoms.configState)).toEqual(configWith({ lsn: false, gva: true }));
+  });
+
+  test('a failed refresh keeps the record held', async () => {
+    const { appStore, atoms } = await startedShell();
+    await changeAppState('background');
+    await changeAppState('active');
+    await answerConfig(false);
+    expect(appStore.get(atoms.configState)).toEqual(configWith({ lsn: false, gva: false }));
+    expect(screen.getByTestId('root-stack')).toBeTruthy();
+  });
+});

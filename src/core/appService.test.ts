@@ -1,0 +1,81 @@
+import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+
+import { createAppService, type AppService } from './appService';
+import type { ConfigRecord } from './configRecord';
+import { createApiClient } from './http/apiClient';
+
+let demo: DemoServer;
+let service: AppService;
+
+beforeAll(async () => {
+  demo = await startDemoServer();
+  service = createAppService(createApiClient(demo.origin));
+});
+afterAll(() => demo?.stop());
+beforeEach(() => demo.reset());
+
+const getConfig = () => new Promise<ConfigRecord | false>((resolve) => service.getConfig(resolve));
+const getNews = (lang: string) =>
+  new Promise<unknown[] | false>((resolve) => service.getNews({ lang }, resolve));
+
+describe('getConfig', () => {
+  test('asks for the configuration and hands over its record', async () => {
+    const config = await getConfig();
+    const [request] = await demo.requests('/api/app/config');
+    expect(request).toMatchObject({ method: 'GET', query: {} });
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(config && config.restaurants).toHaveLength(8);
+    expect(config && Object.keys(config.settings.TAKEAWAY_CLOSE_STATE)).toHaveLength(8);
+  });
+
+  test.each([
+    ['an error status', { mode: 'status', status: 500 } as const],
+    ['no answer', { mode: 'no-answer' } as const],
+    ['an empty body', { mode: 'empty' } as const],
+    ['a body that is not JSON', { mode: 'malformed' } as const],
+  ])('hands over false on %s', async (_, fault) => {
+    await demo.fault({ path: '/api/app/config', times: 1, ...fault });
+    await expect(getConfig()).resolves.toBe(false);
+  });
+
+  test('two loads in flight complete in their own order; each hands over its own result', async () => {
+    await demo.fault({ path: '/api/app/config', mode: 'delay', delayMs: 300, times: 1 });
+    const order: string[] = [];
+    const slow = new Promise<void>((resolve) =>
+      service.getConfig((config) => (order.push(config ? 'slow' : 'slow-failed'), resolve())),
+    );
+    const fast = new Promise<void>((resolve) =>
+      service.getConfig((config) => (order.push(config ? 'fast' : 'fast-failed'), resolve())),
+    );
+    await Promise.all([slow, fast]);
+    expect(order).toEqual(['fast', 'slow']);
+  });
+});
+
+describe('getNews', () => {
+  test.each(['en', 'fr', 'de', 'it', 'es', 'ru'])(
+    'sends lang=%s and hands over the items',
+    async (lang) => {
+      const news = await getNews(lang);
+      const [request] = await demo.requests('/api/app/restaurant/v2/news');
+      expect(request.query).toEqual({ lang });
+      expect(request.headers['content-type']).toBe('application/json');
+      expect(Array.isArray(news) && news.length).toBeGreaterThan(0);
+    },
+  );
+
+  test('a language the app does not translate is still sent as it is', async () => {
+    await getNews('pt');
+    const [request] = await demo.requests('/api/app/restaurant/v2/news');
+    expect(request.query).toEqual({ lang: 'pt' });
+  });
+
+  test.each([
+    ['an error status', { mode: 'status', status: 502 } as const],
+    ['no answer', { mode: 'no-answer' } as const],
+    ['an empty body', { mode: 'empty' } as const],
+  ])('hands over false on %s', async (_, fault) => {
+    await demo.fault({ path: '/api/app/restaurant/v2/news', times: 1, ...fault });
+    await expect(getNews('en')).resolves.toBe(false);
+  });
+});

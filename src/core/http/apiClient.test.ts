@@ -1,0 +1,93 @@
+import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+
+import { createApiClient, withQuery, type ApiClient } from './apiClient';
+
+let demo: DemoServer;
+let client: ApiClient;
+
+beforeAll(async () => {
+  demo = await startDemoServer();
+  client = createApiClient(demo.origin);
+});
+afterAll(() => demo?.stop());
+beforeEach(() => demo.reset());
+
+const PATH = '/api/app/config';
+
+describe('what the back end receives', () => {
+  test('GET and DELETE append the record as an encoded query, after a query of their own', async () => {
+    await client.get('/api/app/restaurant/v2/news?src=app', { lang: 'fr', q: 'a&b=c é' });
+    await client.delete(
+      '/api/app/restaurant/v2/news',
+      { id: 7, empty: '' },
+      { Authorization: 'x1' },
+    );
+    const [get, del] = await demo.requests('/api/app/restaurant/v2/news');
+    expect(get).toMatchObject({ method: 'GET', query: { src: 'app', lang: 'fr', q: 'a&b=c é' } });
+    expect(del).toMatchObject({ method: 'DELETE', query: { id: '7', empty: '' } });
+    expect(del.headers.authorization).toBe('x1');
+  });
+
+  test.each(['post', 'put'] as const)(
+    '%s sends its body as JSON with the headers given',
+    async (method) => {
+      await client[method](
+        '/api/app/anything',
+        { phone: '+41790000000', n: 2 },
+        { 'Content-Type': 'application/json', Authorization: 'tok' },
+      );
+      const [received] = await demo.requests('/api/app/anything');
+      expect(received.method).toBe(method.toUpperCase());
+      expect(received.body).toEqual({ phone: '+41790000000', n: 2 });
+      expect(received.headers['content-type']).toBe('application/json');
+      expect(received.headers.authorization).toBe('tok');
+    },
+  );
+});
+
+describe('every outcome is an answer, never an error', () => {
+  test('a 200 with a JSON body', async () => {
+    const response = await client.get<{ results: { restaurants: unknown[] } }>(PATH);
+    expect(response.ok).toBe(true);
+    expect(response.status).toBe(200);
+    expect(response.data?.results.restaurants.length).toBe(8);
+  });
+
+  test.each([
+    ['an error status', { mode: 'status', status: 503 } as const, { ok: false, status: 503 }],
+    ['a client error', { mode: 'status', status: 404 } as const, { ok: false, status: 404 }],
+    ['an empty body', { mode: 'empty' } as const, { ok: true, status: 200, data: undefined }],
+    [
+      'a body that is not JSON',
+      { mode: 'malformed' } as const,
+      { ok: true, status: 200, data: undefined },
+    ],
+    [
+      'no answer',
+      { mode: 'no-answer' } as const,
+      { ok: false, status: undefined, data: undefined },
+    ],
+  ])('%s', async (_, fault, expected) => {
+    await demo.fault({ path: PATH, times: 1, ...fault });
+    await expect(client.get(PATH)).resolves.toMatchObject(expected);
+  });
+
+  test('a server that cannot be reached', async () => {
+    const nowhere = createApiClient('http://127.0.0.1:9');
+    await expect(nowhere.post('/api/app/x', {})).resolves.toEqual({
+      ok: false,
+      status: undefined,
+      data: undefined,
+    });
+  });
+});
+
+test.each([
+  ['/p', undefined, '/p'],
+  ['/p', {}, '/p'],
+  ['/p', { a: 1, b: true }, '/p?a=1&b=true'],
+  ['/p?x=1', { a: 'é/?' }, '/p?x=1&a=%C3%A9%2F%3F'],
+  ['/p', { skipped: undefined, blank: null }, '/p?blank='],
+])('withQuery(%s, %j) is %s', (path, query, expected) => {
+  expect(withQuery(path, query)).toBe(expected);
+});
