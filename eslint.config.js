@@ -9,4 +9,9 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'build/*', '.expo/*', 'test-results/*'],
   },
+  {
+    // Tests load modules afresh or lazily through require; jest's mocks need it.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -83,7 +83,8 @@ async function coldLoads(origin: string): Promise<number[]> {
   return times;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const web = webSizes();
 console.log(`web bundle: ${kb(web.raw)} raw, ${kb(web.gzip)} gzip`);

@@ -32,7 +32,10 @@ demo.on('exit', (code) => process.exit(code ?? 0));
 function pickSettings(env: NodeJS.ProcessEnv): Record<string, string> {
   const picked: Record<string, string> = {};
   for (const [name, value] of Object.entries(env)) {
-    if (value && /^(API_BASE_URL|NOW_API_BASE_URL|PAY_URL|IMAGE_PROXY_SERVER|PUBNUB_\w+)$/.test(name)) {
+    if (
+      value &&
+      /^(API_BASE_URL|NOW_API_BASE_URL|PAY_URL|IMAGE_PROXY_SERVER|PUBNUB_\w+)$/.test(name)
+    ) {
       picked[name] = value;
     }
   }

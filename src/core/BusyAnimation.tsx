@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 const SIZE = 140;
@@ -8,7 +8,7 @@ const DOTS = 8;
 // Eight dots on a ring, lit one after the other: drawn here rather than shipped as a
 // picture, so it loops smoothly at any pixel density.
 export function BusyAnimation() {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

@@ -26,7 +26,6 @@ export function RootView() {
   // A failed load keeps the record already held; with none held yet the gate stays
   // up and offers a retry.
   const loadConfig = useCallback(() => {
-    setConfigFailed(false);
     AppService.getConfig((result) => {
       if (result) {
         setConfig(result);
@@ -36,6 +35,11 @@ export function RootView() {
       }
     });
   }, []);
+
+  const retry = useCallback(() => {
+    setConfigFailed(false);
+    loadConfig();
+  }, [loadConfig]);
 
   useEffect(() => {
     loadConfig();
@@ -62,11 +66,7 @@ export function RootView() {
           </RealtimeProvider>
         </StoreProvider>
       ) : (
-        <LoadingGate
-          failed={configFailed && !config}
-          onRetry={loadConfig}
-          onLayout={hideNativeSplash}
-        />
+        <LoadingGate failed={configFailed && !config} onRetry={retry} onLayout={hideNativeSplash} />
       )}
     </SafeAreaProvider>
   );

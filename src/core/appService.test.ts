@@ -1,11 +1,11 @@
 import { startDemoServer, type DemoServer } from '#/testing/demoServer';
 
-import { createAppService, type AppService } from './appService';
+import { createAppService, type AppServiceOperations } from './appService';
 import type { ConfigRecord } from './configRecord';
 import { createApiClient } from './http/apiClient';
 
 let demo: DemoServer;
-let service: AppService;
+let service: AppServiceOperations;
 
 beforeAll(async () => {
   demo = await startDemoServer();

@@ -8,13 +8,13 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 type ResultsBody<T> = { results?: T };
 
-export type AppService = {
+export type AppServiceOperations = {
   getConfig(continuation: (config: ConfigRecord | false) => void): void;
   getNews(request: { lang: string }, continuation: (news: NewsItem[] | false) => void): void;
   appUpdate(): Promise<boolean>;
 };
 
-export function createAppService(client: ApiClient): AppService {
+export function createAppService(client: ApiClient): AppServiceOperations {
   return {
     getConfig(continuation) {
       void client

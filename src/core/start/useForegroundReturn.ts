@@ -8,7 +8,9 @@ import { isReturnToForeground } from './isReturnToForeground';
 export function useForegroundReturn(onReturn: () => void): void {
   const lastState = useRef<string>(AppState.currentState ?? 'active');
   const handler = useRef(onReturn);
-  handler.current = onReturn;
+  useEffect(() => {
+    handler.current = onReturn;
+  });
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
