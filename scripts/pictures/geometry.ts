@@ -33,8 +33,10 @@ function hole(contour: Contour): Contour {
   return signedArea(contour) > 0 ? reversed(contour) : contour;
 }
 
+// Enough segments that no chord strays more than a twentieth of a pixel from the curve.
 function stepsFor(radius: number, degrees: number): number {
-  const full = Math.min(256, Math.max(16, Math.ceil(radius * 2)));
+  const full =
+    radius <= 0.05 ? 12 : Math.min(720, Math.max(12, Math.ceil(Math.PI / Math.acos(1 - 0.05 / radius))));
   return Math.max(2, Math.ceil((full * Math.abs(degrees)) / 360));
 }
 
