@@ -63,7 +63,7 @@ export type TextStyle = {
   capHeight: number;
   /** Stroke width in pixels. */
   weight: number;
-  /** Gap between letters in pixels, measured between their grid boxes. */
+  /** Gap between the ink of neighbouring letters, in pixels. */
   tracking: number;
 };
 
@@ -82,7 +82,7 @@ export function measureText(text: string, style: TextStyle): number {
   const unit = unitOf(style);
   let width = 0;
   for (const char of text) width += glyph(char).width * unit;
-  return width + style.tracking * Math.max(0, text.length - 1) + style.weight;
+  return width + (style.tracking + style.weight) * Math.max(0, text.length - 1) + style.weight;
 }
 
 /** The outline of a line of text whose ink starts at (x, top). */
@@ -97,7 +97,7 @@ export function textPath(text: string, x: number, top: number, style: TextStyle)
       const placed = points.map((v, i) => (i % 2 === 0 ? pen + v * unit : top + half + v * unit));
       path.push(...stroke(placed, style.weight));
     }
-    pen += g.width * unit + style.tracking;
+    pen += g.width * unit + style.weight + style.tracking;
   }
   return path;
 }

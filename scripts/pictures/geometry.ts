@@ -191,3 +191,8 @@ export function transform(path: Path, m: Matrix): Path {
 export function union(...paths: Path[]): Path {
   return paths.flat();
 }
+
+/** A shape with holes punched by outlines that lie inside it. */
+export function withHoles(shape: Path, holes: Path): Path {
+  return [...shape, ...holes.map(hole)];
+}
