@@ -1,0 +1,50 @@
+import { getLocales } from 'expo-localization';
+import { I18n } from 'i18n-js';
+
+import { setLayoutDirection } from './setLayoutDirection';
+import de from './tables/de.json';
+import en from './tables/en.json';
+import es from './tables/es.json';
+import fr from './tables/fr.json';
+import it from './tables/it.json';
+import ru from './tables/ru.json';
+
+type LeafPath<Tree> = {
+  [Name in keyof Tree & string]: Tree[Name] extends string
+    ? Name
+    : `${Name}.${LeafPath<Tree[Name]>}`;
+}[keyof Tree & string];
+
+// Taken from the English table, so a key that does not exist fails the type check.
+export type TranslationKey = LeafPath<typeof en>;
+
+export type TranslationOptions = Record<string, string | number>;
+
+export const translationGetters = { en, fr, it, de, es, ru };
+
+// Built with the tables in place, so a text asked for before the first initI18N (the
+// start-up screen's retry button) is English rather than its key.
+const i18n = new I18n(translationGetters, { defaultLocale: 'en', enableFallback: true });
+
+const cache = new Map<string, string>();
+
+// i18n-js answers a lookup it cannot serve with a text of its own that contains this word,
+// both for a missing translation and for a placeholder without its option.
+const MISSING = /\bmissing\b/;
+
+export function initI18N(): void {
+  const [locale] = getLocales();
+  cache.clear();
+  setLayoutDirection(locale.textDirection === 'rtl');
+  i18n.locale = locale.languageTag.split('-')[0] || 'en';
+}
+
+export function T(key: TranslationKey, options?: TranslationOptions): string {
+  const cacheKey = options ? key + JSON.stringify(options) : key;
+  const cached = cache.get(cacheKey);
+  if (cached !== undefined) return cached;
+  const found: unknown = i18n.t(key, options);
+  const text = typeof found === 'string' && !MISSING.test(found) ? found : key;
+  cache.set(cacheKey, text);
+  return text;
+}
