@@ -1,0 +1,66 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { controlRoutes } from './control/controlRoutes.ts';
+import { createFaultList } from './control/faultList.ts';
+import { createRequestLog } from './control/requestLog.ts';
+import type { DemoContext } from './demoContext.ts';
+import { createRequestHandler } from './http/createRequestHandler.ts';
+import { createRouter } from './http/router.ts';
+import { createRealtimeHub } from './realtime/realtimeHub.ts';
+import { realtimeRoutes } from './realtime/realtimeRoutes.ts';
+import type { DemoOptions } from './readOptions.ts';
+import { appRoutes } from './routes/appRoutes.ts';
+import { imageRoutes } from './routes/imageRoutes.ts';
+import { createDemoStore } from './state/demoStore.ts';
+
+export type DemoBackEnd = {
+  origin: string;
+  // Answers the waiting real-time polls, then stops once every answer is out.
+  close(): Promise<void>;
+};
+
+const DATA_DIR = path.join(import.meta.dirname, 'data');
+// Answers already under way (a delayed fault, a large file) get this long to finish.
+const CLOSE_GRACE_MS = 1000;
+
+const hostInAddress = (host: string) => (host.includes(':') ? `[${host}]` : host);
+
+export async function startDemoBackEnd(options: DemoOptions): Promise<DemoBackEnd> {
+  const context: DemoContext = {
+    store: createDemoStore(DATA_DIR),
+    faults: createFaultList(),
+    requestLog: createRequestLog(),
+    hub: createRealtimeHub({ holdMs: options.pollHoldMs }),
+  };
+  const router = createRouter([
+    ...controlRoutes(context),
+    ...appRoutes(context.store),
+    ...imageRoutes(path.join(DATA_DIR, 'pictures')),
+    ...realtimeRoutes(context.hub),
+  ]);
+  let closing = false;
+  const server = createServer(
+    createRequestHandler(context, router, { staticDir: options.staticDir, isClosing: () => closing }),
+  );
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    origin: `http://${hostInAddress(options.host)}:${port}`,
+    close() {
+      closing = true;
+      context.hub.close();
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeIdleConnections();
+        setTimeout(() => server.closeAllConnections(), CLOSE_GRACE_MS).unref();
+      });
+    },
+  };
+}

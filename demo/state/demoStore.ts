@@ -1,0 +1,47 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+type JsonRecord = Record<string, unknown>;
+
+// What the demo serves, one seed file per part under demo/data/.
+export type DemoData = {
+  restaurants: JsonRecord[];
+  openings: Record<string, JsonRecord>;
+  settings: JsonRecord;
+  // News items by language code.
+  news: Record<string, JsonRecord[]>;
+};
+
+const SEED_FILES: Record<keyof DemoData, string> = {
+  restaurants: 'restaurants.json',
+  openings: 'openings.json',
+  settings: 'settings.json',
+  news: 'news.json',
+};
+
+export type DemoStore = {
+  readonly data: DemoData;
+  // Throws away every change since the start or the last reset.
+  reset(): void;
+};
+
+function readSeed(dataDir: string): DemoData {
+  const seed: Partial<Record<keyof DemoData, unknown>> = {};
+  for (const [part, file] of Object.entries(SEED_FILES) as [keyof DemoData, string][]) {
+    seed[part] = JSON.parse(readFileSync(path.join(dataDir, file), 'utf8'));
+  }
+  return seed as DemoData;
+}
+
+export function createDemoStore(dataDir: string): DemoStore {
+  const seed = readSeed(dataDir);
+  let data = structuredClone(seed);
+  return {
+    get data() {
+      return data;
+    },
+    reset() {
+      data = structuredClone(seed);
+    },
+  };
+}

@@ -1,0 +1,118 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+// The demo back end as the tests meet it: a child process spoken to over HTTP only, so
+// a test never shares state with the server it checks.
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: string;
+};
+
+export type DemoFault = {
+  method?: string;
+  path: string;
+  mode: 'no-answer' | 'status' | 'empty' | 'malformed' | 'delay';
+  status?: number;
+  delayMs?: number;
+  times?: number;
+};
+
+export type DemoServer = {
+  origin: string;
+  // "127.0.0.1:PORT", the form PubNub's `origin` setting takes.
+  host: string;
+  reset(): Promise<void>;
+  publish(channel: string, message: unknown): Promise<string>;
+  fault(f: DemoFault): Promise<void>;
+  clearFaults(): Promise<void>;
+  requests(pathPrefix?: string): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  stop(): Promise<void>;
+};
+
+export type DemoServerOptions = {
+  staticDir?: string;
+  pollHoldMs?: number;
+  env?: Record<string, string>;
+};
+
+const repoRoot = path.resolve(__dirname, '..', '..');
+const START_TIMEOUT_MS = 20_000;
+// Enough of the server's error output to tell why it did not start.
+const KEPT_ERROR_OUTPUT = 4000;
+
+export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const args = [path.join(repoRoot, 'demo', 'main.ts'), '--port', '0', '--host', '127.0.0.1'];
+  if (options.staticDir) args.push('--static', options.staticDir);
+  if (options.pollHoldMs !== undefined) args.push('--poll-hold-ms', String(options.pollHoldMs));
+
+  const child = spawn(path.join(repoRoot, 'node_modules', '.bin', 'node'), args, {
+    cwd: repoRoot,
+    env: { ...process.env, ...options.env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let errorOutput = '';
+  child.stderr.setEncoding('utf8');
+  child.stderr.on('data', (chunk: string) => {
+    errorOutput = (errorOutput + chunk).slice(-KEPT_ERROR_OUTPUT);
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+
+  const origin = new Promise<string>((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`the demo back end did not start in time:\n${errorOutput}`));
+    }, START_TIMEOUT_MS);
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk: string) => {
+      seen += chunk;
+      const match = /at (http:\/\/\S+)/.exec(seen);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the demo back end stopped (exit ${code}):\n${errorOutput}`));
+    });
+  });
+
+  return origin.then((address) => {
+    async function control<T>(method: string, pathname: string, body?: unknown): Promise<T> {
+      const response = await fetch(`${address}/__demo/${pathname}`, {
+        method,
+        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const answer = (await response.json()) as { results: T; message?: string };
+      if (!response.ok) throw new Error(`demo control ${method} ${pathname}: ${answer.message}`);
+      return answer.results;
+    }
+
+    return {
+      origin: address,
+      host: address.replace(/^http:\/\//, ''),
+      reset: () => control<void>('POST', 'reset'),
+      publish: (channel, message) =>
+        control<{ timetoken: string }>('POST', 'publish', { channel, message }).then(
+          ({ timetoken }) => timetoken,
+        ),
+      fault: (fault) => control<void>('POST', 'faults', fault),
+      clearFaults: () => control<void>('DELETE', 'faults'),
+      requests: (pathPrefix = '') =>
+        control<LoggedRequest[]>('GET', `requests?path=${encodeURIComponent(pathPrefix)}`),
+      clearRequests: () => control<void>('DELETE', 'requests'),
+      stop() {
+        if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+        return exited;
+      },
+    };
+  });
+}
