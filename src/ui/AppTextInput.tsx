@@ -1,0 +1,71 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Keyboard, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors } from './colors';
+import { defaultStyles } from './defaultStyles';
+import type { GlyphName } from './glyphName';
+
+type PassedThrough = Pick<
+  TextInputProps,
+  | 'placeholder'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'secureTextEntry'
+  | 'maxLength'
+  | 'autoFocus'
+  | 'returnKeyType'
+  | 'value'
+  | 'onChangeText'
+  | 'onBlur'
+  | 'onFocus'
+  | 'testID'
+  | 'accessibilityLabel'
+>;
+
+type Props = PassedThrough & {
+  icon?: GlyphName;
+  // The large centred entry of a single code.
+  big?: boolean;
+  // Hears every edit after `onChangeText`, for a screen that follows the text.
+  onChange?: (text: string) => void;
+};
+
+export function AppTextInput({ icon, big = false, onChange, onChangeText, ...input }: Props) {
+  return (
+    <View style={[styles.field, big && styles.bigField]}>
+      {icon ? (
+        <MaterialCommunityIcons name={icon} size={20} color={colors.medium} style={styles.icon} />
+      ) : null}
+      <TextInput
+        placeholderTextColor={colors.medium}
+        accessibilityLabel={input.accessibilityLabel ?? input.placeholder}
+        {...input}
+        onChangeText={(text) => {
+          onChangeText?.(text);
+          onChange?.(text);
+        }}
+        onSubmitEditing={Keyboard.dismiss}
+        style={[defaultStyles.text, styles.input, big && styles.bigInput]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.fieldColor,
+    borderRadius: 25,
+    padding: 15,
+    marginVertical: 10,
+  },
+  bigField: { padding: 25 },
+  icon: { marginRight: 10 },
+  input: { flex: 1 },
+  bigInput: { fontSize: 34, textAlign: 'center' },
+});

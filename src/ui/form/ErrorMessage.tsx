@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../AppText';
+import { colors } from '../colors';
+
+type Props = { error?: string; visible?: boolean; testID?: string };
+
+export function ErrorMessage({ error, visible = false, testID }: Props) {
+  if (!visible || !error) return null;
+  return (
+    <AppText style={styles.error} testID={testID}>
+      {error}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { color: colors.error, padding: 10 },
+});
