@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { ConfigRecord } from './configRecord';
+import { RootView } from './RootView';
+import { appStore } from './state/appStore';
+import * as atoms from './state/atoms';
 
 type Continuation = (config: ConfigRecord | false) => void;
 
@@ -43,7 +46,8 @@ const configWith = (closures: Record<string, boolean>): ConfigRecord => ({
 let appStateHandlers: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(() => {
-  jest.resetModules();
+  appStore.set(atoms.configState, undefined);
+  appStore.set(atoms.takeawayCloseState, {});
   mockPending.length = 0;
   mockAppUpdate.mockClear();
   appStateHandlers = [];
@@ -53,13 +57,6 @@ beforeEach(() => {
   });
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
 });
-
-function loadModules() {
-  const { RootView } = require('./RootView') as typeof import('./RootView');
-  const { appStore } = require('./state/appStore') as typeof import('./state/appStore');
-  const atoms = require('./state/atoms') as typeof import('./state/atoms');
-  return { RootView, appStore, atoms };
-}
 
 const answerConfig = (result: ConfigRecord | false) =>
   act(async () => {
@@ -78,7 +75,6 @@ describe('the loading gate', () => {
     ['configuration first', [() => answerConfig(configWith({ lsn: true })), picturesLoaded]],
     ['pictures first', [picturesLoaded, () => answerConfig(configWith({ lsn: true }))]],
   ] as const)('%s: the shell appears only once both are in', async (_, [first, second]) => {
-    const { RootView, appStore, atoms } = loadModules();
     await render(<RootView />);
     expect(screen.getByTestId('loading-gate')).toBeTruthy();
 
@@ -94,15 +90,14 @@ describe('the loading gate', () => {
   });
 
   test('a failed first load keeps the splash with a retry that loads again', async () => {
-    const { RootView } = loadModules();
     await render(<RootView />);
     await picturesLoaded();
     await answerConfig(false);
     expect(screen.getByTestId('loading-gate')).toBeTruthy();
 
-    await fireEvent.press(screen.getByText('RETRY'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(mockPending).toHaveLength(1);
-    expect(screen.queryByText('RETRY')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
 
     await answerConfig(configWith({}));
     expect(screen.getByTestId('root-stack')).toBeTruthy();
@@ -111,11 +106,9 @@ describe('the loading gate', () => {
 
 describe('returning to the foreground', () => {
   async function startedShell() {
-    const modules = loadModules();
-    await render(<modules.RootView />);
+    await render(<RootView />);
     await picturesLoaded();
     await answerConfig(configWith({ lsn: false, gva: false }));
-    return modules;
   }
 
   test.each([
@@ -136,8 +129,8 @@ describe('returning to the foreground', () => {
   );
 
   test('a new configuration resets the closures the channel had changed', async () => {
-    const { appStore, atoms } = await startedShell();
-    act(() => appStore.set(atoms.takeawayCloseState, { lsn: true, gva: false }));
+    await startedShell();
+    await act(async () => appStore.set(atoms.takeawayCloseState, { lsn: true, gva: false }));
 
     await changeAppState('background');
     await changeAppState('active');
@@ -147,7 +140,7 @@ describe('returning to the foreground', () => {
   });
 
   test('a failed refresh keeps the record held', async () => {
-    const { appStore, atoms } = await startedShell();
+    await startedShell();
     await changeAppState('background');
     await changeAppState('active');
     await answerConfig(false);

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider as StoreProvider } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppService } from './appService';
 import { AppShell } from './AppShell';
@@ -56,7 +56,7 @@ export function RootView() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {config && picturesReady ? (
         <StoreProvider store={appStore}>
           <RealtimeProvider client={realtime}>
