@@ -4,15 +4,39 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import {
+  bookingAnimation,
+  findAnimation,
+  menuAnimation,
+  takeawayAnimation,
+  welcomeAnimation,
+} from './pictures/onboarding.ts';
+import { hourglassAnimation } from './pictures/hourglass.ts';
 import { icon, logo, placeholder, smoodMark, splash, uberEatsMark } from './pictures/marks.ts';
+import {
+  abandonedAnimation,
+  failureAnimation,
+  preparingAnimation,
+  successAnimation,
+} from './pictures/outcomes.ts';
 
 const root = join(import.meta.dirname, '..');
 
-const pictures: ReadonlyArray<readonly [string, () => Uint8Array]> = [
+const pictures: readonly (readonly [string, () => Uint8Array])[] = [
   ['assets/splash.png', splash],
   ['assets/icon.png', icon],
   ['assets/osteva.png', logo],
   ['assets/image-placeholder.gif', placeholder],
+  ['assets/dashboard-into-animation.gif', welcomeAnimation],
+  ['assets/dashboard-quevio.gif', bookingAnimation],
+  ['assets/menu_animation.gif', menuAnimation],
+  ['assets/takeaway-animation.gif', takeawayAnimation],
+  ['assets/dashboard-go-animation.gif', findAnimation],
+  ['assets/hourglass-animation.gif', hourglassAnimation],
+  ['assets/success-animation.gif', successAnimation],
+  ['assets/failure-animation.gif', failureAnimation],
+  ['assets/abandoned-animation.gif', abandonedAnimation],
+  ['assets/preparing-animation.gif', preparingAnimation],
   ['assets/logo-ubereat.png', uberEatsMark],
   ['assets/logo-smood.png', smoodMark],
 ];

@@ -36,7 +36,9 @@ function hole(contour: Contour): Contour {
 // Enough segments that no chord strays more than a twentieth of a pixel from the curve.
 function stepsFor(radius: number, degrees: number): number {
   const full =
-    radius <= 0.05 ? 12 : Math.min(720, Math.max(12, Math.ceil(Math.PI / Math.acos(1 - 0.05 / radius))));
+    radius <= 0.05
+      ? 12
+      : Math.min(720, Math.max(12, Math.ceil(Math.PI / Math.acos(1 - 0.05 / radius))));
   return Math.max(2, Math.ceil((full * Math.abs(degrees)) / 360));
 }
 

@@ -30,8 +30,7 @@ function lzwDecode(data: Uint8Array, minCodeSize: number): number[] {
       continue;
     }
     if (code === end) return out;
-    const entry: number[] =
-      code < table.length ? table[code] : [...previous!, previous![0]];
+    const entry: number[] = code < table.length ? table[code] : [...previous!, previous![0]];
     out.push(...entry);
     if (previous) table.push([...previous, entry[0]]);
     previous = entry;
@@ -44,7 +43,16 @@ type Decoded = {
   height: number;
   palette: number[][];
   loops: number | null;
-  frames: { x: number; y: number; w: number; h: number; delay: number; disposal: number; transparent: number; indices: number[] }[];
+  frames: {
+    x: number;
+    y: number;
+    w: number;
+    h: number;
+    delay: number;
+    disposal: number;
+    transparent: number;
+    indices: number[];
+  }[];
 };
 
 function decode(file: Uint8Array): Decoded {
@@ -100,14 +108,16 @@ function screens(gif: Decoded): string[][] {
     const before = canvas.slice();
     f.indices.forEach((index, i) => {
       if (index === f.transparent) return;
-      canvas[(f.y + Math.floor(i / f.w)) * gif.width + f.x + (i % f.w)] = gif.palette[index].join(',');
+      canvas[(f.y + Math.floor(i / f.w)) * gif.width + f.x + (i % f.w)] =
+        gif.palette[index].join(',');
     });
     shown.push(canvas.slice());
-    if (f.disposal === 2) canvas = before.map((c, i) => {
-      const x = i % gif.width;
-      const y = Math.floor(i / gif.width);
-      return x >= f.x && x < f.x + f.w && y >= f.y && y < f.y + f.h ? '-' : c;
-    });
+    if (f.disposal === 2)
+      canvas = before.map((c, i) => {
+        const x = i % gif.width;
+        const y = Math.floor(i / gif.width);
+        return x >= f.x && x < f.x + f.w && y >= f.y && y < f.y + f.h ? '-' : c;
+      });
   }
   return shown;
 }
@@ -130,7 +140,13 @@ function expected(rgba: Uint8Array): string[] {
   return out;
 }
 
-const base: GifOptions = { width: 6, height: 4, loop: true, transparent: false, matte: { r: 255, g: 255, b: 255 } };
+const base: GifOptions = {
+  width: 6,
+  height: 4,
+  loop: true,
+  transparent: false,
+  matte: { r: 255, g: 255, b: 255 },
+};
 
 test.each([
   ['few codes', 2, 50],
@@ -180,12 +196,16 @@ test('see-through frames replace each other and soft edges take the matte colour
     picture(6, 4, (x) => (x >= 3 ? [255, 255, 255, 160] : CLEAR)),
   ].map((rgba) => ({ rgba, delay: 5 }));
 
-  const gif = decode(encodeGif(frames, { ...base, transparent: true, matte: { r: 152, g: 19, b: 19 } }));
+  const gif = decode(
+    encodeGif(frames, { ...base, transparent: true, matte: { r: 152, g: 19, b: 19 } }),
+  );
 
   expect(gif.frames.map((f) => f.disposal)).toEqual([2, 2]);
   const [first, second] = screens(gif);
   expect(first).toEqual(expected(frames[0].rgba));
-  const soft = [255, 255, 255].map((c, i) => Math.round(c * (160 / 255) + [152, 19, 19][i] * (95 / 255)));
+  const soft = [255, 255, 255].map((c, i) =>
+    Math.round(c * (160 / 255) + [152, 19, 19][i] * (95 / 255)),
+  );
   expect(second).toEqual(expected(picture(6, 4, (x) => (x >= 3 ? [...soft, 255] : CLEAR))));
 });
 

@@ -12,8 +12,18 @@ function png(canvas: Canvas): Buffer {
 }
 
 /** Text style that makes `text` exactly `width` wide at the given weight ratio. */
-function fitted(text: string, width: number, capHeight: number, weightRatio: number, trackingRatio: number): TextStyle {
-  const probe: TextStyle = { capHeight, weight: capHeight * weightRatio, tracking: capHeight * trackingRatio };
+function fitted(
+  text: string,
+  width: number,
+  capHeight: number,
+  weightRatio: number,
+  trackingRatio: number,
+): TextStyle {
+  const probe: TextStyle = {
+    capHeight,
+    weight: capHeight * weightRatio,
+    tracking: capHeight * trackingRatio,
+  };
   const k = width / measureText(text, probe);
   const scaled = capHeight * Math.min(1, k);
   return { capHeight: scaled, weight: scaled * weightRatio, tracking: scaled * trackingRatio };
@@ -83,7 +93,21 @@ export function placeholder(): Uint8Array {
   const inner = roundRect(cx - 38, cy - 26, 76, 52, 5);
   canvas.fill(withHoles(frame, inner), ink);
   canvas.fill(circle(cx + 16, cy - 10, 7), ink);
-  canvas.fill(polygon([cx - 38, cy + 26, cx - 12, cy - 6, cx + 8, cy + 14, cx + 18, cy + 6, cx + 38, cy + 26]), ink);
+  canvas.fill(
+    polygon([
+      cx - 38,
+      cy + 26,
+      cx - 12,
+      cy - 6,
+      cx + 8,
+      cy + 14,
+      cx + 18,
+      cy + 6,
+      cx + 38,
+      cy + 26,
+    ]),
+    ink,
+  );
   return encodeGif([{ rgba: canvas.toRgba(), delay: 0 }], {
     width,
     height,
@@ -92,4 +116,3 @@ export function placeholder(): Uint8Array {
     matte: { r: 255, g: 255, b: 255 },
   });
 }
-

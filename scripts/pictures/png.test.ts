@@ -6,7 +6,7 @@ type Chunk = { type: string; data: Buffer; crc: number };
 
 function chunksOf(file: Buffer): Chunk[] {
   const chunks: Chunk[] = [];
-  for (let at = 8; at < file.length; ) {
+  for (let at = 8; at < file.length;) {
     const length = file.readUInt32BE(at);
     chunks.push({
       type: file.toString('latin1', at + 4, at + 8),

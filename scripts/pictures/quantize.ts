@@ -60,7 +60,10 @@ export function quantize(histogram: Map<number, number>, size: number): Palette 
     const box = boxes[pick];
     const order = box.colors
       .map((color, i) => ({ color, count: box.counts[i] }))
-      .sort((a, b) => channel(a.color, pickChannel) - channel(b.color, pickChannel) || a.color - b.color);
+      .sort(
+        (a, b) =>
+          channel(a.color, pickChannel) - channel(b.color, pickChannel) || a.color - b.color,
+      );
     const total = order.reduce((s, e) => s + e.count, 0);
     let seen = 0;
     let cut = 1;

@@ -7,9 +7,42 @@ function alphaAt(canvas: Canvas, x: number, y: number): number {
 }
 
 test.each([
-  ['on pixel edges', 1, 1, 2, 2, [[1, 1, 1], [0, 0, 0], [3, 3, 0]]],
-  ['half across a column', 0.5, 0, 1, 4, [[0, 0, 0.5], [1, 0, 0.5], [2, 0, 0]]],
-  ['straddling four pixels', 2.5, 2.4, 1, 1, [[2, 2, 0.3], [3, 2, 0.3], [2, 3, 0.2]]],
+  [
+    'on pixel edges',
+    1,
+    1,
+    2,
+    2,
+    [
+      [1, 1, 1],
+      [0, 0, 0],
+      [3, 3, 0],
+    ],
+  ],
+  [
+    'half across a column',
+    0.5,
+    0,
+    1,
+    4,
+    [
+      [0, 0, 0.5],
+      [1, 0, 0.5],
+      [2, 0, 0],
+    ],
+  ],
+  [
+    'straddling four pixels',
+    2.5,
+    2.4,
+    1,
+    1,
+    [
+      [2, 2, 0.3],
+      [3, 2, 0.3],
+      [2, 3, 0.2],
+    ],
+  ],
 ])('a rectangle %s covers exactly its area', (_name, x, y, w, h, samples) => {
   const canvas = new Canvas(4, 4);
   canvas.fill(rect(x, y, w, h), hex('#981313'));

@@ -158,7 +158,7 @@ export function linearGradient(
   y0: number,
   x1: number,
   y1: number,
-  stops: ReadonlyArray<readonly [number, Rgba]>,
+  stops: readonly (readonly [number, Rgba])[],
 ): (x: number, y: number) => Rgba {
   const dx = x1 - x0;
   const dy = y1 - y0;
