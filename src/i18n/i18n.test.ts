@@ -32,6 +32,14 @@ beforeEach(() => {
 });
 
 describe('language from the phone', () => {
+  test('a phone that reports no locale gets English', () => {
+    phoneSetTo('de-CH');
+    initI18N();
+    jest.mocked(getLocales).mockReturnValue([]);
+    initI18N();
+    expect(T('Common.phoneRequired')).toBe(en.Common.phoneRequired);
+  });
+
   test.each([
     ['pt-BR', 'English', en],
     ['de-CH', 'German', de],

@@ -33,10 +33,11 @@ const cache = new Map<string, string>();
 const MISSING = /\bmissing\b/;
 
 export function initI18N(): void {
-  const [locale] = getLocales();
+  // A phone may report no preferred locale at all; it then gets the default language.
+  const locale = getLocales()[0];
   cache.clear();
-  setLayoutDirection(locale.textDirection === 'rtl');
-  i18n.locale = locale.languageTag.split('-')[0] || 'en';
+  setLayoutDirection(locale?.textDirection === 'rtl');
+  i18n.locale = locale?.languageTag?.split('-')[0] || 'en';
 }
 
 export function T(key: TranslationKey, options?: TranslationOptions): string {
