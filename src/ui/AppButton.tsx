@@ -88,6 +88,12 @@ const styles = StyleSheet.create({
   titlePadding: { padding: 15 },
   iconPadding: { padding: 0 },
   pressed: { opacity: 0.7 },
-  row: { flexDirection: 'row', height: 50, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  row: {
+    flexDirection: 'row',
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
   title: { color: colors.white, fontSize: 18, fontWeight: 'bold', textTransform: 'uppercase' },
 });

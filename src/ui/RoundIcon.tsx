@@ -23,7 +23,11 @@ export function RoundIcon({
   return (
     <View
       testID={testID}
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor }, style]}
+      style={[
+        styles.circle,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor },
+        style,
+      ]}
     >
       <MaterialCommunityIcons name={name} size={size / 2} color={iconColor} />
     </View>

@@ -41,7 +41,7 @@ type FixtureProps = {
   initialValues?: Values;
   onSubmit?: (values: Values) => void;
   onChange?: (values: Values) => void;
-  preselect?: string | number;
+  preselect?: string;
 };
 
 function Fixture({

@@ -44,7 +44,7 @@ test.each<[string | null, boolean, Constants]>([
 
 test('a release build never shows the gallery', async () => {
   openedWith('osteva://kit', ownBuild);
-  const flags = globalThis as { __DEV__: boolean };
+  const flags = globalThis as unknown as { __DEV__: boolean };
   const dev = flags.__DEV__;
   flags.__DEV__ = false;
   try {
