@@ -6,9 +6,24 @@ const DEFAULTS = { host: '127.0.0.1', port: 8080, staticDir: undefined, pollHold
 
 test.each([
   ['nothing given', [], {}, DEFAULTS],
-  ['the environment', [], { HOST: '0.0.0.0', PORT: '9000', DEMO_STATIC_DIR: '/srv/web' }, { ...DEFAULTS, host: '0.0.0.0', port: 9000, staticDir: '/srv/web' }],
-  ['flags over the environment', ['--port', '0', '--host', '::1', '--static', '/srv/other'], { HOST: '0.0.0.0', PORT: '9000', DEMO_STATIC_DIR: '/srv/web' }, { ...DEFAULTS, host: '::1', port: 0, staticDir: '/srv/other' }],
-  ['flags written with "="', ['--port=8181', '--poll-hold-ms=1500'], {}, { ...DEFAULTS, port: 8181, pollHoldMs: 1500 }],
+  [
+    'the environment',
+    [],
+    { HOST: '0.0.0.0', PORT: '9000', DEMO_STATIC_DIR: '/srv/web' },
+    { ...DEFAULTS, host: '0.0.0.0', port: 9000, staticDir: '/srv/web' },
+  ],
+  [
+    'flags over the environment',
+    ['--port', '0', '--host', '::1', '--static', '/srv/other'],
+    { HOST: '0.0.0.0', PORT: '9000', DEMO_STATIC_DIR: '/srv/web' },
+    { ...DEFAULTS, host: '::1', port: 0, staticDir: '/srv/other' },
+  ],
+  [
+    'flags written with "="',
+    ['--port=8181', '--poll-hold-ms=1500'],
+    {},
+    { ...DEFAULTS, port: 8181, pollHoldMs: 1500 },
+  ],
   ['an empty environment value', [], { HOST: '', PORT: '' }, DEFAULTS],
 ])('%s', (_, argv, env, expected) => {
   expect(readOptions(argv, env)).toEqual(expected);

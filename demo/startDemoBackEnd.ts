@@ -42,7 +42,10 @@ export async function startDemoBackEnd(options: DemoOptions): Promise<DemoBackEn
   ]);
   let closing = false;
   const server = createServer(
-    createRequestHandler(context, router, { staticDir: options.staticDir, isClosing: () => closing }),
+    createRequestHandler(context, router, {
+      staticDir: options.staticDir,
+      isClosing: () => closing,
+    }),
   );
 
   await new Promise<void>((resolve, reject) => {

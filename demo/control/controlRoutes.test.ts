@@ -12,15 +12,30 @@ const get = (path: string, init?: RequestInit) => fetch(`${demo.origin}${path}`,
 
 describe('the request log', () => {
   test('keeps what each request carried, oldest first', async () => {
-    await get(`${CONFIG}?lang=fr&q=a%20b`, { headers: { 'Content-Type': 'application/json', 'X-Trace': 'one' } });
-    await get('/api/app/user', { method: 'POST', headers: { Authorization: 'Bearer t0k' }, body: JSON.stringify({ phone: '+41790000000' }) });
+    await get(`${CONFIG}?lang=fr&q=a%20b`, {
+      headers: { 'Content-Type': 'application/json', 'X-Trace': 'one' },
+    });
+    await get('/api/app/user', {
+      method: 'POST',
+      headers: { Authorization: 'Bearer t0k' },
+      body: JSON.stringify({ phone: '+41790000000' }),
+    });
     await get('/api/app/user', { method: 'PUT', body: 'plain words' });
     await get('/api/app/user?id=3', { method: 'DELETE' });
 
     const [config, post, put, del] = await demo.requests();
-    expect(config).toMatchObject({ method: 'GET', path: CONFIG, query: { lang: 'fr', q: 'a b' }, body: null });
+    expect(config).toMatchObject({
+      method: 'GET',
+      path: CONFIG,
+      query: { lang: 'fr', q: 'a b' },
+      body: null,
+    });
     expect(config.headers).toMatchObject({ 'content-type': 'application/json', 'x-trace': 'one' });
-    expect(post).toMatchObject({ method: 'POST', path: '/api/app/user', body: { phone: '+41790000000' } });
+    expect(post).toMatchObject({
+      method: 'POST',
+      path: '/api/app/user',
+      body: { phone: '+41790000000' },
+    });
     expect(post.headers.authorization).toBe('Bearer t0k');
     expect(put).toMatchObject({ method: 'PUT', body: 'plain words' });
     expect(del).toMatchObject({ method: 'DELETE', query: { id: '3' }, body: null });
@@ -33,8 +48,13 @@ describe('the request log', () => {
     await get(CONFIG);
     await get('/api/app/restaurant/v2/news?lang=de');
     await demo.publish('app', { type: 'probe' });
-    expect((await demo.requests('/api/app/restaurant')).map((request) => request.query)).toEqual([{ lang: 'de' }]);
-    expect((await demo.requests()).map((request) => request.path)).toEqual([CONFIG, '/api/app/restaurant/v2/news']);
+    expect((await demo.requests('/api/app/restaurant')).map((request) => request.query)).toEqual([
+      { lang: 'de' },
+    ]);
+    expect((await demo.requests()).map((request) => request.path)).toEqual([
+      CONFIG,
+      '/api/app/restaurant/v2/news',
+    ]);
     await demo.clearRequests();
     expect(await demo.requests()).toEqual([]);
   });
@@ -48,7 +68,10 @@ describe('faults', () => {
       { status: 503 },
       async (response: Promise<Response>) => {
         const answer = await response;
-        expect([answer.status, answer.headers.get('content-type')]).toEqual([503, 'application/json']);
+        expect([answer.status, answer.headers.get('content-type')]).toEqual([
+          503,
+          'application/json',
+        ]);
         expect(await answer.json()).toMatchObject({ success: false });
       },
     ],
@@ -69,28 +92,43 @@ describe('faults', () => {
         await expect(answer.json()).rejects.toThrow();
       },
     ],
-  ] as const)('"%s" fails the request that way, once, and the request is still logged', async (mode, extra, check) => {
-    await demo.fault({ path: CONFIG, mode, times: 1, ...extra });
-    await check(get(CONFIG));
-    const next = await get(CONFIG);
-    expect(next.status).toBe(200);
-    expect((await next.json()).results.restaurants).toHaveLength(8);
-    expect(await demo.requests(CONFIG)).toHaveLength(2);
-  });
+  ] as const)(
+    '"%s" fails the request that way, once, and the request is still logged',
+    async (mode, extra, check) => {
+      await demo.fault({ path: CONFIG, mode, times: 1, ...extra });
+      await check(get(CONFIG));
+      const next = await get(CONFIG);
+      expect(next.status).toBe(200);
+      expect((await next.json()).results.restaurants).toHaveLength(8);
+      expect(await demo.requests(CONFIG)).toHaveLength(2);
+    },
+  );
 
   test('"delay" answers normally, after a later request', async () => {
     await demo.fault({ path: CONFIG, mode: 'delay', delayMs: 400, times: 1 });
     const order: string[] = [];
-    const late = get(CONFIG).then(async (response) => order.push(`late ${(await response.json()).success}`));
-    const prompt = get(CONFIG).then(async (response) => order.push(`prompt ${(await response.json()).success}`));
+    const late = get(CONFIG).then(async (response) =>
+      order.push(`late ${(await response.json()).success}`),
+    );
+    const prompt = get(CONFIG).then(async (response) =>
+      order.push(`prompt ${(await response.json()).success}`),
+    );
     await Promise.all([late, prompt]);
     expect(order).toEqual(['prompt true', 'late true']);
   });
 
   test('without a count a fault stays until cleared; with one it stops after that many', async () => {
     await demo.fault({ path: CONFIG, mode: 'status', status: 500 });
-    await demo.fault({ path: '/api/app/restaurant/v2/news', mode: 'status', status: 502, times: 2 });
-    const statuses = async () => [(await get(CONFIG)).status, (await get('/api/app/restaurant/v2/news')).status];
+    await demo.fault({
+      path: '/api/app/restaurant/v2/news',
+      mode: 'status',
+      status: 502,
+      times: 2,
+    });
+    const statuses = async () => [
+      (await get(CONFIG)).status,
+      (await get('/api/app/restaurant/v2/news')).status,
+    ];
     expect(await statuses()).toEqual([500, 502]);
     expect(await statuses()).toEqual([500, 502]);
     expect(await statuses()).toEqual([500, 200]);
@@ -132,9 +170,17 @@ describe('faults', () => {
 
 describe('publish and reset', () => {
   test('publishing answers increasing timetokens, across a reset too', async () => {
-    const first = await demo.publish('app', { type: 'takeawayClose', restaurant: 'gva', status: true });
+    const first = await demo.publish('app', {
+      type: 'takeawayClose',
+      restaurant: 'gva',
+      status: true,
+    });
     await demo.reset();
-    const second = await demo.publish('app', { type: 'takeawayClose', restaurant: 'gva', status: false });
+    const second = await demo.publish('app', {
+      type: 'takeawayClose',
+      restaurant: 'gva',
+      status: false,
+    });
     expect(first).toMatch(/^\d{17}$/);
     expect(second).toMatch(/^\d{17}$/);
     expect(BigInt(second) > BigInt(first)).toBe(true);
@@ -143,7 +189,11 @@ describe('publish and reset', () => {
   test.each([[{ message: { a: 1 } }], [{ channel: 'app' }], [{ channel: '', message: 1 }]])(
     'a publish of %j is refused',
     async (body) => {
-      const response = await get('/__demo/publish', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+      const response = await get('/__demo/publish', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
       expect(response.status).toBe(400);
     },
   );

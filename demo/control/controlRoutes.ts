@@ -28,12 +28,18 @@ export function controlRoutes({ store, faults, requestLog, hub }: DemoContext): 
       pattern: '/__demo/publish',
       handle({ body }) {
         const { channel, message, subscribeKey } = (body ?? {}) as Record<string, unknown>;
-        if (typeof channel !== 'string' || channel === '') return failureAnswer(400, '"channel" is required');
+        if (typeof channel !== 'string' || channel === '')
+          return failureAnswer(400, '"channel" is required');
         if (message === undefined) return failureAnswer(400, '"message" is required');
         if (subscribeKey !== undefined && typeof subscribeKey !== 'string') {
           return failureAnswer(400, '"subscribeKey" must be a text');
         }
-        const timetoken = hub.publish({ subscribeKey, channel, publisher: STAFF_PUBLISHER, payload: message });
+        const timetoken = hub.publish({
+          subscribeKey,
+          channel,
+          publisher: STAFF_PUBLISHER,
+          payload: message,
+        });
         return resultsAnswer({ timetoken });
       },
     },

@@ -11,9 +11,11 @@ export function readFault(body: unknown): Fault | string {
   if (body === null || typeof body !== 'object') return 'the fault must be a JSON record';
   const { method, path, mode, status, delayMs, times } = body as Record<string, unknown>;
   if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must start with "/"';
-  if (!FAULT_MODES.includes(mode as FaultMode)) return `"mode" must be one of ${FAULT_MODES.join(', ')}`;
+  if (!FAULT_MODES.includes(mode as FaultMode))
+    return `"mode" must be one of ${FAULT_MODES.join(', ')}`;
   if (method !== undefined && typeof method !== 'string') return '"method" must be a text';
-  if (status !== undefined && !(isWhole(status, 100) && status <= 599)) return '"status" must be an HTTP status';
+  if (status !== undefined && !(isWhole(status, 100) && status <= 599))
+    return '"status" must be an HTTP status';
   if (delayMs !== undefined && !isWhole(delayMs, 0)) return '"delayMs" must be a whole number';
   if (times !== undefined && !isWhole(times, 1)) return '"times" must be a whole number from 1';
   return {

@@ -31,7 +31,11 @@ test.each([
 ])('the preflight of %s allows %s with %s', async (path, method, headers) => {
   const response = await fetch(`${demo.origin}${path}`, {
     method: 'OPTIONS',
-    headers: { Origin: 'http://elsewhere.test', 'Access-Control-Request-Method': method, 'Access-Control-Request-Headers': headers },
+    headers: {
+      Origin: 'http://elsewhere.test',
+      'Access-Control-Request-Method': method,
+      'Access-Control-Request-Headers': headers,
+    },
   });
   expect(response.status).toBe(204);
   expect(response.headers.get('access-control-allow-origin')).toBe('*');
@@ -43,5 +47,7 @@ test.each([
 test('preflights are not logged as requests of the app', async () => {
   await fetch(`${demo.origin}/api/app/config`, { method: 'OPTIONS' });
   await fetch(`${demo.origin}/api/app/config`);
-  expect((await demo.requests('/api/app/config')).map((request) => request.method)).toEqual(['GET']);
+  expect((await demo.requests('/api/app/config')).map((request) => request.method)).toEqual([
+    'GET',
+  ]);
 });

@@ -19,10 +19,16 @@ export type RequestHandlerOptions = {
 // What a fault puts in place of the real answer; "delay" and "no-answer" are handled
 // around it.
 function faultAnswer(fault: Fault): DemoAnswer | undefined {
-  if (fault.mode === 'status') return failureAnswer(fault.status, `Demo fault: status ${fault.status}`);
-  if (fault.mode === 'empty') return { status: 200, headers: { 'Content-Type': 'application/json' } };
+  if (fault.mode === 'status')
+    return failureAnswer(fault.status, `Demo fault: status ${fault.status}`);
+  if (fault.mode === 'empty')
+    return { status: 200, headers: { 'Content-Type': 'application/json' } };
   if (fault.mode === 'malformed') {
-    return { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"results": [{"cut short' };
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"results": [{"cut short',
+    };
   }
   return undefined;
 }
@@ -73,7 +79,8 @@ export function createRequestHandler(
       if (!response.writableFinished) gone.abort();
     });
     const method = (message.method ?? 'GET').toUpperCase();
-    const answerWith = (answer: DemoAnswer) => writeAnswer(response, answer, { method, closing: isClosing() });
+    const answerWith = (answer: DemoAnswer) =>
+      writeAnswer(response, answer, { method, closing: isClosing() });
 
     if (method === 'OPTIONS') {
       message.resume();
@@ -86,7 +93,8 @@ export function createRequestHandler(
         (answer) => (answer === 'no-answer' ? response.socket?.destroy() : answerWith(answer)),
         (error: unknown) => {
           if (error instanceof BadRequestError) answerWith(failureAnswer(400, error.message));
-          else if (!gone.signal.aborted) answerWith(failureAnswer(500, 'Internal error of the demo back end'));
+          else if (!gone.signal.aborted)
+            answerWith(failureAnswer(500, 'Internal error of the demo back end'));
         },
       );
   };

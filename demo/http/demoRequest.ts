@@ -78,9 +78,13 @@ export async function readDemoRequest(
   const target = message.url ?? '/';
   const queryStart = target.indexOf('?');
   const path = queryStart === -1 ? target : target.slice(0, queryStart);
-  const query = Object.fromEntries(new URLSearchParams(queryStart === -1 ? '' : target.slice(queryStart + 1)));
+  const query = Object.fromEntries(
+    new URLSearchParams(queryStart === -1 ? '' : target.slice(queryStart + 1)),
+  );
   const headers = readHeaders(message);
-  const bodyText = decompress(await readBody(message), headers['content-encoding']).toString('utf8');
+  const bodyText = decompress(await readBody(message), headers['content-encoding']).toString(
+    'utf8',
+  );
   return {
     method: (message.method ?? 'GET').toUpperCase(),
     path,

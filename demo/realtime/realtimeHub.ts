@@ -104,7 +104,8 @@ export function createRealtimeHub({
 
   return {
     subscribe({ subscribeKey, channels, uuid, since, signal }) {
-      if (since === undefined) return Promise.resolve({ t: { t: String(clock.next()), r: REGION }, m: [] });
+      if (since === undefined)
+        return Promise.resolve({ t: { t: String(clock.next()), r: REGION }, m: [] });
       const channelSet = new Set(channels);
       const ready = answerFrom(subscribeKey, channelSet, since);
       if (ready.m.length > 0 || closed || signal.aborted) return Promise.resolve(ready);
@@ -126,7 +127,13 @@ export function createRealtimeHub({
     },
 
     publish({ subscribeKey, channel, publisher, payload }) {
-      const message: StoredMessage = { timetoken: clock.next(), subscribeKey, channel, publisher, payload };
+      const message: StoredMessage = {
+        timetoken: clock.next(),
+        subscribeKey,
+        channel,
+        publisher,
+        payload,
+      };
       history.push(message);
       if (history.length > historySize) history = history.slice(-historySize);
       for (const poll of [...waiting]) {

@@ -61,7 +61,11 @@ export function realtimeRoutes(hub: RealtimeHub): Route[] {
       method: 'GET',
       pattern: '/v2/presence/sub-key/:subscribeKey/channel/:channels/leave',
       handle(request) {
-        hub.leave(request.params.subscribeKey, channelList(request.params.channels), request.query.uuid ?? '');
+        hub.leave(
+          request.params.subscribeKey,
+          channelList(request.params.channels),
+          request.query.uuid ?? '',
+        );
         return jsonAnswer({ ...PRESENCE_OK, action: 'leave' });
       },
     },
@@ -74,7 +78,11 @@ export function realtimeRoutes(hub: RealtimeHub): Route[] {
       // Timetokens have more digits than a double holds exactly, so the number is written as text.
       method: 'GET',
       pattern: '/time/:callback',
-      handle: () => ({ status: 200, headers: { 'Content-Type': 'application/json' }, body: `[${hub.now()}]` }),
+      handle: () => ({
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+        body: `[${hub.now()}]`,
+      }),
     },
   ];
 }

@@ -10,7 +10,11 @@ afterAll(() => demo?.stop());
 
 async function getJson(path: string): Promise<{ status: number; type: string | null; body: Json }> {
   const response = await fetch(`${demo.origin}${path}`);
-  return { status: response.status, type: response.headers.get('content-type'), body: await response.json() };
+  return {
+    status: response.status,
+    type: response.headers.get('content-type'),
+    body: await response.json(),
+  };
 }
 
 const CODES = ['lsn', 'gva', 'brn', 'zrh', 'bsl', 'lug', 'ntl', 'fri'];
@@ -50,7 +54,11 @@ describe('GET /api/app/config', () => {
     expect(config.restaurants.map((restaurant: Json) => restaurant.value)).toEqual(CODES);
     for (const restaurant of config.restaurants) {
       for (const [field, type] of RESTAURANT_FIELDS) {
-        expect([restaurant.value, field, typeof restaurant[field]]).toEqual([restaurant.value, field, type]);
+        expect([restaurant.value, field, typeof restaurant[field]]).toEqual([
+          restaurant.value,
+          field,
+          type,
+        ]);
       }
       expect(restaurant.image).toBe(`restaurants/${restaurant.value}.png`);
       // Somewhere in Switzerland.
@@ -92,7 +100,12 @@ describe('GET /api/app/config', () => {
 
   test('lsn serves round the clock every day, with takeaway and pay at the table', () => {
     const lsn = config.restaurants[0];
-    expect(lsn).toMatchObject({ isOpen: true, underConstruction: false, allowTakeAway: true, allowOstevaPay: true });
+    expect(lsn).toMatchObject({
+      isOpen: true,
+      underConstruction: false,
+      allowTakeAway: true,
+      allowOstevaPay: true,
+    });
     for (const day of DAYS) {
       expect(config.openings.lsn[day]).toEqual([{ from: '00:00', to: '23:59' }]);
       expect(config.openings.lsn.pickupHours[day]).toEqual([{ from: '00:00', to: '23:59' }]);
@@ -103,7 +116,10 @@ describe('GET /api/app/config', () => {
   const days = (opening: Json) => DAYS.map((day) => opening[day].length);
   test.each<[string, (restaurant: Json, opening: Json) => boolean]>([
     ['a lunch and an evening shift', (_, opening) => days(opening).every((count) => count === 2)],
-    ['a single shift every day', (r, opening) => r.value !== 'lsn' && days(opening).every((count) => count === 1)],
+    [
+      'a single shift every day',
+      (r, opening) => r.value !== 'lsn' && days(opening).every((count) => count === 1),
+    ],
     ['both kinds of day in one week', (_, opening) => new Set(days(opening)).size === 2],
     ['under construction, with its notice', (r) => r.underConstruction && r.infoLabel !== ''],
     ['a notice on an open restaurant', (r) => !r.underConstruction && r.infoLabel !== ''],
@@ -115,7 +131,10 @@ describe('GET /api/app/config', () => {
     ['no delivery partner', (r) => r.smoodUrl === '' && r.ubereatUrl === ''],
     ['an empty slot table', (r, opening) => r.isOpen && opening.slots.length === 0],
     ['weekend-only slots', (_, opening) => opening.slots.some((slot: Json) => slot.weekendOnly)],
-    ['a slot limit given as text', (_, opening) => opening.slots.some((slot: Json) => typeof slot.max === 'string')],
+    [
+      'a slot limit given as text',
+      (_, opening) => opening.slots.some((slot: Json) => typeof slot.max === 'string'),
+    ],
   ])('some restaurant has %s', (_, holds) => {
     expect(config.restaurants.some((r: Json) => holds(r, config.openings[r.value]))).toBe(true);
   });
@@ -133,24 +152,36 @@ describe('GET /api/app/config', () => {
 });
 
 describe('GET /api/app/restaurant/v2/news', () => {
-  const news = async (query: string) => (await getJson(`/api/app/restaurant/v2/news${query}`)).body.results;
+  const news = async (query: string) =>
+    (await getJson(`/api/app/restaurant/v2/news${query}`)).body.results;
 
-  test.each(['en', 'fr', 'de', 'it', 'es', 'ru'])('%s: dated items, with pictures on the demo and one without', async (lang) => {
-    const items = await news(`?lang=${lang}`);
-    for (const { fields } of items) {
-      expect(fields).toEqual(
-        expect.objectContaining({ Title: expect.any(String), Date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/), Description: expect.any(String) }),
-      );
-      for (const picture of fields.Image ?? []) {
-        expect(picture.thumbnails.large.url).toMatch(new RegExp(`^${demo.origin}/images/\\d+,png/news/[\\w-]+\\.png$`));
+  test.each(['en', 'fr', 'de', 'it', 'es', 'ru'])(
+    '%s: dated items, with pictures on the demo and one without',
+    async (lang) => {
+      const items = await news(`?lang=${lang}`);
+      for (const { fields } of items) {
+        expect(fields).toEqual(
+          expect.objectContaining({
+            Title: expect.any(String),
+            Date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+            Description: expect.any(String),
+          }),
+        );
+        for (const picture of fields.Image ?? []) {
+          expect(picture.thumbnails.large.url).toMatch(
+            new RegExp(`^${demo.origin}/images/\\d+,png/news/[\\w-]+\\.png$`),
+          );
+        }
       }
-    }
-    expect(items.filter((item: Json) => item.fields.Image === undefined)).toHaveLength(1);
-    expect(items.some((item: Json) => item.fields.Image?.length > 1)).toBe(true);
-  });
+      expect(items.filter((item: Json) => item.fields.Image === undefined)).toHaveLength(1);
+      expect(items.some((item: Json) => item.fields.Image?.length > 1)).toBe(true);
+    },
+  );
 
   test('each language has its own texts', async () => {
-    const titles = await Promise.all(['en', 'fr', 'de', 'it', 'es', 'ru'].map((lang) => news(`?lang=${lang}`)));
+    const titles = await Promise.all(
+      ['en', 'fr', 'de', 'it', 'es', 'ru'].map((lang) => news(`?lang=${lang}`)),
+    );
     expect(new Set(titles.map((items) => items[0].fields.Title)).size).toBe(6);
   });
 

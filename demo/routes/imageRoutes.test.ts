@@ -18,7 +18,9 @@ function rawGet(path: string): Promise<{ status: number; type?: string; body: st
       let body = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (body += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, type: response.headers['content-type'], body }));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, type: response.headers['content-type'], body }),
+      );
     })
       .on('error', reject)
       .end();
@@ -31,8 +33,9 @@ async function picturesNamedByTheData(): Promise<string[]> {
   const restaurantPictures = config.results.restaurants.map(
     (restaurant: { image: string }) => `${demo.origin}/images/800,png/${restaurant.image}`,
   );
-  const newsPictures = news.results.flatMap((item: { fields: { Image?: { thumbnails: { large: { url: string } } }[] } }) =>
-    (item.fields.Image ?? []).map((picture) => picture.thumbnails.large.url),
+  const newsPictures = news.results.flatMap(
+    (item: { fields: { Image?: { thumbnails: { large: { url: string } } }[] } }) =>
+      (item.fields.Image ?? []).map((picture) => picture.thumbnails.large.url),
   );
   return [...restaurantPictures, ...newsPictures];
 }
@@ -43,16 +46,23 @@ test('every picture that the configuration and the news name is served as a PNG'
   for (const address of addresses) {
     const response = await fetch(address);
     const bytes = Buffer.from(await response.arrayBuffer());
-    expect([address, response.status, response.headers.get('content-type')]).toEqual([address, 200, 'image/png']);
+    expect([address, response.status, response.headers.get('content-type')]).toEqual([
+      address,
+      200,
+      'image/png',
+    ]);
     expect(bytes.subarray(0, 8)).toEqual(PNG_SIGNATURE);
   }
 });
 
-test.each(['320,png', '800,jpeg', '800,jpeg,q80'])('the %s form serves the stored picture', async (form) => {
-  const response = await fetch(`${demo.origin}/images/${form}/restaurants/lsn.png`);
-  expect(response.status).toBe(200);
-  expect(Buffer.from(await response.arrayBuffer()).subarray(0, 8)).toEqual(PNG_SIGNATURE);
-});
+test.each(['320,png', '800,jpeg', '800,jpeg,q80'])(
+  'the %s form serves the stored picture',
+  async (form) => {
+    const response = await fetch(`${demo.origin}/images/${form}/restaurants/lsn.png`);
+    expect(response.status).toBe(200);
+    expect(Buffer.from(await response.arrayBuffer()).subarray(0, 8)).toEqual(PNG_SIGNATURE);
+  },
+);
 
 test.each([
   ['a missing picture', '/images/800,png/restaurants/nowhere.png', 404],

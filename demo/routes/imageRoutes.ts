@@ -24,7 +24,10 @@ export function imageRoutes(picturesDir: string): Route[] {
         try {
           return {
             status: 200,
-            headers: { 'Content-Type': contentTypeFor(file), 'Cache-Control': 'public, max-age=86400' },
+            headers: {
+              'Content-Type': contentTypeFor(file),
+              'Cache-Control': 'public, max-age=86400',
+            },
             body: await readFile(file),
           };
         } catch {

@@ -39,19 +39,31 @@ async function get(pathname: string, method = 'GET') {
 test.each([
   ['/', INDEX, 'text/html; charset=utf-8', 'no-cache'],
   ['/index.html', INDEX, 'text/html; charset=utf-8', 'no-cache'],
-  ['/_expo/static/js/web/index-4f2a.js', BUNDLE, 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
+  [
+    '/_expo/static/js/web/index-4f2a.js',
+    BUNDLE,
+    'text/javascript; charset=utf-8',
+    'public, max-age=31536000, immutable',
+  ],
   ['/assets/logo.png', 'not really a png', 'image/png', 'no-cache'],
   ['/favicon.ico', 'icon', 'image/x-icon', 'no-cache'],
 ])('%s is served as a file', async (pathname, text, type, cache) => {
   await expect(get(pathname)).resolves.toEqual({ status: 200, type, cache, text });
 });
 
-test.each(['/restaurants', '/takeaway/cart/', '/booking/lsn?day=2026-12-24', '/assets/missing.png'])(
-  'the address %s of a screen loads the app',
-  async (pathname) => {
-    await expect(get(pathname)).resolves.toMatchObject({ status: 200, type: 'text/html; charset=utf-8', cache: 'no-cache', text: INDEX });
-  },
-);
+test.each([
+  '/restaurants',
+  '/takeaway/cart/',
+  '/booking/lsn?day=2026-12-24',
+  '/assets/missing.png',
+])('the address %s of a screen loads the app', async (pathname) => {
+  await expect(get(pathname)).resolves.toMatchObject({
+    status: 200,
+    type: 'text/html; charset=utf-8',
+    cache: 'no-cache',
+    text: INDEX,
+  });
+});
 
 test.each([
   ['a missing bundle file', '/_expo/static/js/web/gone-0000.js', 'GET'],
@@ -61,7 +73,10 @@ test.each([
   ['a missing picture', '/images/800,png/restaurants/gone.png', 'GET'],
   ['a POST', '/restaurants', 'POST'],
 ])('%s is a JSON 404, not the app', async (_, pathname, method) => {
-  await expect(get(pathname, method)).resolves.toMatchObject({ status: 404, type: 'application/json' });
+  await expect(get(pathname, method)).resolves.toMatchObject({
+    status: 404,
+    type: 'application/json',
+  });
 });
 
 test('the services still answer beside the app', async () => {
