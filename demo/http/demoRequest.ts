@@ -36,14 +36,23 @@ async function readBody(message: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+// The real-time SDK labels every compressed body "deflate", but its phone build sends
+// gzip, and its browser build sends the text as it is where the browser cannot
+// compress; so the bytes tell which it is, not the label.
 function decompress(raw: Buffer, encoding: string | undefined): Buffer {
-  try {
-    if (encoding === 'gzip') return gunzipSync(raw);
-    if (encoding === 'deflate') return inflateSync(raw);
-  } catch {
-    throw new BadRequestError(`body is not valid ${encoding}`);
+  if ((encoding !== 'gzip' && encoding !== 'deflate') || raw.length === 0) return raw;
+  if (raw[0] === 0x1f && raw[1] === 0x8b) {
+    try {
+      return gunzipSync(raw);
+    } catch {
+      throw new BadRequestError('body is not valid gzip');
+    }
   }
-  return raw;
+  try {
+    return inflateSync(raw);
+  } catch {
+    return raw;
+  }
 }
 
 function parseBody(text: string): unknown {

@@ -1,4 +1,4 @@
-import { gzipSync } from 'node:zlib';
+import { deflateSync, gzipSync } from 'node:zlib';
 
 // Under Jest this resolves to the SDK's Node build (pubnub/lib/node), the one that
 // talks plain HTTP through the global fetch.
@@ -237,12 +237,20 @@ describe('the protocol the SDK relies on', () => {
     expect(body).toEqual({ t, m: [] });
   });
 
-  test('a gzip-compressed POST publishes its body', async () => {
+  const LIST = JSON.stringify(['a', 'list']);
+  test.each([
+    ['gzip', 'gzip', gzipSync(LIST)],
+    ['deflate', 'deflate', deflateSync(LIST)],
+    // What the SDK's phone build sends.
+    ['deflate', 'gzip', gzipSync(LIST)],
+    // What its browser build sends where the browser cannot compress.
+    ['deflate', 'no', Buffer.from(LIST)],
+  ])('a POST labelled %s with %s compression publishes its body', async (label, _, bytes) => {
     const { t } = await handshake('raw-5');
     const sent = await getJson(`/publish/${PUB}/${SUB}/0/raw-5/0?uuid=raw-staff`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' },
-      body: gzipSync(JSON.stringify(['a', 'list'])),
+      headers: { 'Content-Type': 'application/json', 'Content-Encoding': label },
+      body: bytes,
     });
     expect(sent.body[1]).toBe('Sent');
     const { body } = await getJson(`/v2/subscribe/${SUB}/raw-5/0?uuid=raw&tt=${t.t}&tr=${t.r}`);
