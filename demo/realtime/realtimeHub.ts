@@ -1,7 +1,7 @@
 import { createTimetokenClock } from './createTimetokenClock.ts';
 
 // The SDK treats a region of 0 as "no cursor" and drops the connection.
-export const REGION = 1;
+const REGION = 1;
 
 export type Envelope = {
   a: string;
