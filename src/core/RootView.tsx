@@ -14,6 +14,8 @@ import { LoadingGate } from './start/LoadingGate';
 import { preloadPictures } from './start/preloadPictures';
 import { useForegroundReturn } from './start/useForegroundReturn';
 import { appStore } from './state/appStore';
+import { KitGalleryScreen } from '#/ui/gallery/KitGalleryScreen';
+import { isGalleryRequested } from '#/ui/gallery/galleryRequested';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -22,6 +24,7 @@ export function RootView() {
   const [config, setConfig] = useState<ConfigRecord | undefined>(undefined);
   const [configFailed, setConfigFailed] = useState(false);
   const [picturesReady, setPicturesReady] = useState(false);
+  const [showGallery, setShowGallery] = useState(false);
 
   // A failed load keeps the record already held; with none held yet the gate stays
   // up and offers a retry.
@@ -44,6 +47,7 @@ export function RootView() {
   useEffect(() => {
     loadConfig();
     void preloadPictures(appPictures).then(() => setPicturesReady(true));
+    void isGalleryRequested().then(setShowGallery);
   }, [loadConfig]);
 
   useForegroundReturn(() => {
@@ -54,6 +58,14 @@ export function RootView() {
   const hideNativeSplash = useCallback(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
+
+  if (showGallery) {
+    return (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <KitGalleryScreen />
+      </SafeAreaProvider>
+    );
+  }
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
