@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
   },
   bigField: { padding: 25 },
   icon: { marginRight: 10 },
-  input: { flex: 1 },
+  // A browser gives a text field a width of its own; without this it pushes out of the row.
+  input: { flex: 1, minWidth: 0 },
   bigInput: { fontSize: 34, textAlign: 'center' },
 });

@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
   onPrimary: { backgroundColor: colors.primary, paddingHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  swatch: { width: 110, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  swatch: { width: '47%', flexDirection: 'row', alignItems: 'center', gap: 6 },
   chip: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, borderColor: colors.grey1 },
   swatchName: { fontSize: 12 },
   visibleSpacer: { backgroundColor: colors.grey1 },
