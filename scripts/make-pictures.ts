@@ -19,6 +19,8 @@ import {
   preparingAnimation,
   successAnimation,
 } from './pictures/outcomes.ts';
+import { NEWS_PICTURES } from './pictures/news.ts';
+import { RESTAURANT_CODES, restaurantPicture } from './pictures/restaurants.ts';
 
 const root = join(import.meta.dirname, '..');
 
@@ -39,6 +41,11 @@ const pictures: readonly (readonly [string, () => Uint8Array])[] = [
   ['assets/preparing-animation.gif', preparingAnimation],
   ['assets/logo-ubereat.png', uberEatsMark],
   ['assets/logo-smood.png', smoodMark],
+  ...RESTAURANT_CODES.map(
+    (code) =>
+      [`demo/data/pictures/restaurants/${code}.png`, () => restaurantPicture(code)] as const,
+  ),
+  ...NEWS_PICTURES.map(({ name, draw }) => [`demo/data/pictures/news/${name}`, draw] as const),
 ];
 
 for (const [path, draw] of pictures) {
