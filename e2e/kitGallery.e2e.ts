@@ -38,7 +38,9 @@ const statesOf: Record<string, string[]> = {
     'title and icon',
   ],
   AppPicker: ['with items', 'with a selection', 'empty'],
+  AppTextInput: ['with icon', 'big'],
   Card: ['standard', 'outlined'],
+  PillButton: ['title and icon', 'icon only, no fill', 'full width, primary'],
   PriceText: ['currency, no suffix', 'no currency', 'negative'],
 };
 
