@@ -1,5 +1,11 @@
 // Two kinds of suites share one run: the app's own tests under the Expo preset, and
-// the browser journeys, which drive Chromium against the built web app.
+// the browser journeys, which drive Chromium against the built web app from plain Node
+// (the preset's stand-ins for native modules, fetch among them, have no place there).
+const path = require('node:path');
+
+const babelJest = require.resolve('babel-jest', {
+  paths: [path.dirname(require.resolve('jest-expo/package.json'))],
+});
 const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|pubnub|jotai|i18n-js|react-native-calendars)';
 
@@ -22,12 +28,11 @@ module.exports = {
     },
     {
       displayName: 'journeys',
-      preset: 'jest-expo',
       testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': [babelJest, { presets: ['babel-preset-expo'] }] },
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
       globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
-      transformIgnorePatterns: [appTransformIgnore],
       slowTestThreshold: 60,
     },
   ],

@@ -28,15 +28,31 @@ async function setPageVisibility(
 
 test('the splash gives way to the shell once the configuration and the pictures are in', async () => {
   await journey.demo.fault({ path: '/api/app/config', mode: 'delay', delayMs: 1500, times: 1 });
-  const { page } = await journey.newPhone();
+  const { page } = await journey.newPhone({ path: null });
+  const pictures = new Set<string>();
+  page.on('response', (response) => {
+    const name = /\/([\w-]+)(\.[0-9a-f]+)?\.(png|gif)$/.exec(new URL(response.url()).pathname);
+    if (name && response.ok()) pictures.add(`${name[1]}.${name[3]}`);
+  });
+  await page.goto(journey.url('/'));
   await page.getByTestId('loading-gate').waitFor();
   expect(await page.getByTestId('app-shell').count()).toBe(0);
   await waitForShell(page);
   expect(await page.getByTestId('loading-gate').count()).toBe(0);
   // The gate's own load, then the loading screen's.
   expect(await configRequests()).toBe(2);
-  const pictures = await journey.demo.requests('/assets/');
-  expect(pictures.length).toBeGreaterThanOrEqual(8);
+  expect([...pictures]).toEqual(
+    expect.arrayContaining([
+      'splash.png',
+      'osteva.png',
+      'icon.png',
+      'image-placeholder.gif',
+      'dashboard-go-animation.gif',
+      'dashboard-into-animation.gif',
+      'takeaway-animation.gif',
+      'menu_animation.gif',
+    ]),
+  );
   await journey.screenshot(page, 'start-shell');
 });
 
