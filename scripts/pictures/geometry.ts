@@ -149,6 +149,17 @@ export function arcStroke(
   ]);
 }
 
+/** A star of `points` points; `inner` is the radius of its notches as a share of r. */
+export function star(cx: number, cy: number, r: number, points: number, inner: number): Path {
+  const out: number[] = [];
+  for (let i = 0; i < points * 2; i++) {
+    const a = (i * Math.PI) / points - Math.PI / 2;
+    const rr = i % 2 === 0 ? r : r * inner;
+    out.push(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
+  }
+  return polygon(out);
+}
+
 export function translate(dx: number, dy: number): Matrix {
   return [1, 0, 0, 1, dx, dy];
 }

@@ -12,6 +12,7 @@ import {
   ring,
   rotate,
   roundRect,
+  star,
   stroke,
   transform,
   translate,
@@ -151,16 +152,6 @@ function insideTriangle([ax, ay, bx, by, cx, cy]: number[]): (x: number, y: numb
     const c = side(cx, cy, ax, ay, x, y);
     return (a >= 0 && b >= 0 && c >= 0) || (a <= 0 && b <= 0 && c <= 0);
   };
-}
-
-function star(cx: number, cy: number, r: number, points: number, inner: number): Path {
-  const out: number[] = [];
-  for (let i = 0; i < points * 2; i++) {
-    const a = (i * Math.PI) / points - Math.PI / 2;
-    const rr = i % 2 === 0 ? r : r * inner;
-    out.push(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
-  }
-  return polygon(out);
 }
 
 function orangeSlice(canvas: Canvas, cx: number, cy: number, r: number): void {

@@ -14,6 +14,7 @@ import {
   rotate,
   roundRect,
   scale,
+  star,
   stroke,
   transform,
   translate,
@@ -25,34 +26,13 @@ import type { Canvas } from './raster.ts';
 const ground = brand.secondary;
 const shadow = hex('#ecd9a4');
 const paper = brand.light;
-const line1 = hex('#d8cdb4');
+const muted = hex('#d8cdb4');
 const ink = brand.dark;
 const red = brand.primary;
 const redLight = hex('#c24a3c');
 
 function sparkle(canvas: Canvas, cx: number, cy: number, r: number, color = brand.white): void {
-  const t = r * 0.22;
-  canvas.fill(
-    polygon([
-      cx,
-      cy - r,
-      cx + t,
-      cy - t,
-      cx + r,
-      cy,
-      cx + t,
-      cy + t,
-      cx,
-      cy + r,
-      cx - t,
-      cy + t,
-      cx - r,
-      cy,
-      cx - t,
-      cy - t,
-    ]),
-    color,
-  );
+  canvas.fill(star(cx, cy, r, 4, 0.22), color);
 }
 
 /** Welcome: the dome lifts off a plate, the dish steams and sparkles, the dome comes down. */
@@ -123,7 +103,7 @@ export function bookingAnimation(): Uint8Array {
       }
       cells.forEach(([x, y], i) => {
         const picked = i === 7;
-        canvas.fill(roundRect(x, y, 18, 16, 4), picked ? red : line1);
+        canvas.fill(roundRect(x, y, 18, 16, 4), picked ? red : muted);
       });
       const pulse = 1 + 0.12 * Math.sin(t * Math.PI * 2);
       const [px, py] = cells[7];
@@ -148,7 +128,7 @@ export function bookingAnimation(): Uint8Array {
             cy - 35 * Math.cos(a),
             h % 3 === 0 ? 4 : 2.5,
           ),
-          h % 3 === 0 ? ink : line1,
+          h % 3 === 0 ? ink : muted,
         );
       }
       canvas.fill(transform(line(cx, cy, cx, cy - 20, 6), rotate(-60, cx, cy)), ink);
@@ -183,14 +163,14 @@ export function menuAnimation(): Uint8Array {
       canvas.fill(dome, red);
       canvas.fill(shine, redLight);
       canvas.fill(roundRect(94, 68, 48, 4, 2), red);
-      canvas.fill(line(80, 84, 156, 84, 2), line1);
+      canvas.fill(line(80, 84, 156, 84, 2), muted);
       rows.forEach(([title, detail], i) => {
         const p = ease.out(phase(t, 0.08 + i * 0.16, 0.22 + i * 0.16));
         if (p <= 0) return;
         const y = 100 + i * 26;
         const from = 68;
         canvas.fill(stroke(partOfLine([from, y, from + 80 * title, y], p), 7), ink);
-        canvas.fill(stroke(partOfLine([from, y + 10, from + 80 * detail, y + 10], p), 4), line1);
+        canvas.fill(stroke(partOfLine([from, y + 10, from + 80 * detail, y + 10], p), 4), muted);
         if (p >= 1) canvas.fill(roundRect(150, y - 5, 20, 10, 5), red);
       });
     },

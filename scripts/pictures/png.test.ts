@@ -52,7 +52,7 @@ test('crc32 gives the standard check values', () => {
 });
 
 test.each([
-  ['a flat colour', 3, 2, (x: number, y: number) => [152, 19, 19, 255]],
+  ['a flat colour', 3, 2, () => [152, 19, 19, 255]],
   ['a see-through ramp', 5, 4, (x: number, y: number) => [x * 50, y * 60, 255 - x * y, x * 60]],
   ['noise', 7, 3, (x: number, y: number) => [(x * 97 + y * 31) & 255, (x * y * 53) & 255, 7, 200]],
 ])('%s survives a round trip through the file', (_name, width, height, pixel) => {
