@@ -4,6 +4,8 @@ import { Provider as StoreProvider } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { linking } from '#/navigation/linking';
+
 import { AppService } from './appService';
 import { AppShell } from './AppShell';
 import type { ConfigRecord } from './configRecord';
@@ -72,7 +74,7 @@ export function RootView() {
       {config && picturesReady ? (
         <StoreProvider store={appStore}>
           <RealtimeProvider client={realtime}>
-            <NavigationContainer>
+            <NavigationContainer linking={linking}>
               <AppShell config={config} />
             </NavigationContainer>
           </RealtimeProvider>

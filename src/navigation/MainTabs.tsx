@@ -1,0 +1,76 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { cartStateBadge } from '#/core/state/atoms';
+import { T } from '#/i18n/i18n';
+import { colors } from '#/ui/colors';
+
+import type { TabName, TabRoutes } from './routes';
+import { switchTabToHomeScreen } from './switchTabToHomeScreen';
+import { TABS } from './tabs';
+import { TabStack } from './TabStack';
+
+const Tab = createBottomTabNavigator<TabRoutes>();
+
+type TabIcon = (color: string, size: number) => ReactNode;
+
+const tabLooks: Record<TabName, { label: () => string; icon: TabIcon }> = {
+  RestaurantHomeScreenTab: {
+    label: () => T('others.Navigation.tabHomeTitle'),
+    icon: (color, size) => <MaterialCommunityIcons name="home" color={color} size={size} />,
+  },
+  MenuHomeScreenTab: {
+    label: () => T('others.Navigation.tabMenuTitle'),
+    icon: (color, size) => <MaterialIcons name="restaurant-menu" color={color} size={size} />,
+  },
+  ClickAndCollectSelectScreenTab: {
+    label: () => 'Take Away',
+    icon: (color, size) => <MaterialCommunityIcons name="shopping" color={color} size={size} />,
+  },
+  QuevioHomeScreenTab: {
+    label: () => 'Quevio!',
+    icon: (color, size) => (
+      <MaterialCommunityIcons name="calendar-month" color={color} size={size} />
+    ),
+  },
+  PayHomeScreenTab: {
+    label: () => 'Pay',
+    icon: (color, size) => (
+      <MaterialCommunityIcons name="credit-card-outline" color={color} size={size} />
+    ),
+  },
+};
+
+const ICON_SCALE = 1.2;
+
+export function MainTabs() {
+  const cartCount = useAtomValue(cartStateBadge);
+  return (
+    <Tab.Navigator
+      UNSTABLE_router={switchTabToHomeScreen}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.medium,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            tabBarLabel: tabLooks[tab.name].label(),
+            tabBarIcon: ({ color, size }) => tabLooks[tab.name].icon(color, size * ICON_SCALE),
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarBadge: tab.name === 'ClickAndCollectSelectScreenTab' ? cartCount : undefined,
+          }}
+        >
+          {() => <TabStack home={tab.home} />}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
+  );
+}

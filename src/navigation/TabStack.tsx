@@ -1,0 +1,119 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import { T } from '#/i18n/i18n';
+import { colors } from '#/ui/colors';
+import type { GlyphName } from '#/ui/glyphName';
+
+import { BookingsHeaderButton } from './header/BookingsHeaderButton';
+import { HeaderButton } from './header/HeaderButton';
+import { HeaderLogo } from './header/HeaderLogo';
+import { LocateMeHeaderButton } from './header/LocateMeHeaderButton';
+import { MenuBrandSwitch } from './header/MenuBrandSwitch';
+import { UserHeaderButton } from './header/UserHeaderButton';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { FlowScreenName, HomeScreenName, TabStackRoutes } from './routes';
+import { screenTitle } from './screenTitle';
+import { stackHeaderOptions } from './stackHeaderOptions';
+
+const Stack = createNativeStackNavigator<TabStackRoutes>();
+
+// What the left buttons do with the stack of the screen they sit on.
+type TabStackNavigation = Pick<
+  NativeStackNavigationProp<TabStackRoutes>,
+  'goBack' | 'navigate' | 'replace'
+>;
+
+const homeLeftButtons: Record<HomeScreenName, (() => ReactNode) | undefined> = {
+  RestaurantHomeScreen: () => <LocateMeHeaderButton />,
+  MenuHomeScreen: () => <MenuBrandSwitch />,
+  QuevioHomeScreen: () => <BookingsHeaderButton />,
+  ClickAndCollectSelectScreen: undefined,
+  PayHomeScreen: undefined,
+};
+
+function leftButton(title: string, glyph: GlyphName, onPress: () => void) {
+  return (
+    <HeaderButton
+      testID="header-left-button"
+      title={title}
+      color="transparent"
+      icon={<MaterialCommunityIcons name={glyph} size={22} color={colors.white} />}
+      onPress={onPress}
+    />
+  );
+}
+
+const goBack = (navigation: TabStackNavigation) =>
+  leftButton(T('Common.back'), 'chevron-left', () => navigation.goBack());
+
+// Back to the takeaway tab's first screen, popping what lies above it; from another
+// tab this switches to the takeaway tab.
+const backToTakeaway = (navigation: TabStackNavigation) =>
+  leftButton(T('Common.back'), 'chevron-left', () =>
+    navigation.navigate('ClickAndCollectSelectScreen', undefined, { pop: true }),
+  );
+
+// `gestureEnabled` is off where the left button does more than go back one screen,
+// so a swipe cannot skip what the button does.
+const flowScreens: {
+  name: FlowScreenName;
+  left: (navigation: TabStackNavigation) => ReactNode;
+  gestureEnabled?: boolean;
+}[] = [
+  {
+    name: 'BookingScreen',
+    left: (navigation) =>
+      leftButton(T('Common.cancel'), 'close', () => navigation.replace('QuevioHomeScreen')),
+    gestureEnabled: false,
+  },
+  {
+    name: 'BookingConfirmScreen',
+    left: (navigation) =>
+      leftButton(T('Common.back'), 'chevron-left', () => navigation.replace('QuevioHomeScreen')),
+    gestureEnabled: false,
+  },
+  { name: 'BookingListScreen', left: goBack },
+  { name: 'OrderScreen', left: goBack },
+  { name: 'ClickAndCollectCartScreen', left: goBack },
+  { name: 'ClickAndCollectPayScreen', left: backToTakeaway, gestureEnabled: false },
+  { name: 'ClickAndCollectHomeScreen', left: backToTakeaway, gestureEnabled: false },
+  { name: 'PayScreen', left: goBack },
+];
+
+const homeOptions = (home: HomeScreenName): NativeStackNavigationOptions => ({
+  title: screenTitle(home),
+  headerTitle: HeaderLogo,
+  // Nothing lies behind a tab's first screen, not even when the tabs were opened on
+  // top of the welcome flow.
+  headerBackVisible: false,
+  headerLeft: homeLeftButtons[home] ?? (() => null),
+  headerRight: () => <UserHeaderButton />,
+});
+
+// The stack inside one tab: its home screen, then the flows any tab can open, so a
+// flow started in a tab stays in that tab.
+export function TabStack({ home }: { home: HomeScreenName }) {
+  return (
+    <Stack.Navigator screenOptions={{ ...stackHeaderOptions, headerTitleAlign: 'center' }}>
+      <Stack.Screen name={home} component={PlaceholderScreen} options={() => homeOptions(home)} />
+      {flowScreens.map(({ name, left, gestureEnabled }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={PlaceholderScreen}
+          options={({ navigation }) => ({
+            title: screenTitle(name),
+            headerLeft: () => left(navigation),
+            gestureEnabled,
+          })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

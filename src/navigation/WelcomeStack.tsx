@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HeaderLogo } from './header/HeaderLogo';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { WelcomeRoutes } from './routes';
+import { screenTitle } from './screenTitle';
+import { stackHeaderOptions } from './stackHeaderOptions';
+
+const Stack = createNativeStackNavigator<WelcomeRoutes>();
+
+export function WelcomeStack() {
+  return (
+    <Stack.Navigator screenOptions={{ ...stackHeaderOptions, headerTitle: HeaderLogo }}>
+      <Stack.Screen
+        name="WelcomeScreen"
+        component={PlaceholderScreen}
+        // The welcome flow is a start: nothing lies behind it, even when a logout
+        // opened it above the tabs.
+        options={() => ({
+          title: screenTitle('WelcomeScreen'),
+          headerBackVisible: false,
+          headerLeft: () => null,
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useState } from 'react';
+
+import { colors } from '#/ui/colors';
+
+import { BookingsSheet } from './BookingsSheet';
+import { HeaderButton } from './HeaderButton';
+
+export function BookingsHeaderButton() {
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  return (
+    <>
+      <HeaderButton
+        testID="bookings-header-button"
+        accessibilityLabel="my bookings"
+        title=""
+        color="transparent"
+        icon={<MaterialCommunityIcons name="format-list-bulleted" size={22} color={colors.white} />}
+        onPress={() => setOpen(true)}
+      />
+      <BookingsSheet visible={open} onClose={close} />
+    </>
+  );
+}

@@ -1,0 +1,70 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Modal, PanResponder, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '#/ui/AppButton';
+import { AppText } from '#/ui/AppText';
+import { colors } from '#/ui/colors';
+import { defaultStyles } from '#/ui/defaultStyles';
+import { RoundIcon } from '#/ui/RoundIcon';
+
+import { screenTitle } from '../screenTitle';
+
+// A pull shorter and slower than this springs back.
+const CLOSE_DISTANCE = 120;
+const CLOSE_SPEED = 0.8;
+
+// `onClose` should keep its identity while the sheet is open: a new one builds a new
+// swipe, which would drop a pull in progress.
+type Props = { visible: boolean; onClose: () => void };
+
+export function BookingsSheet({ visible, onClose }: Props) {
+  const [drag] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (visible) drag.setValue(0);
+  }, [visible, drag]);
+
+  const swipe = useMemo(() => {
+    const springBack = () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+    return PanResponder.create({
+      // Only a downward pull belongs to the sheet; touches and sideways moves stay
+      // with its content.
+      onMoveShouldSetPanResponder: (_, move) =>
+        move.dy > 10 && Math.abs(move.dy) > Math.abs(move.dx),
+      onPanResponderMove: (_, move) => drag.setValue(Math.max(0, move.dy)),
+      onPanResponderRelease: (_, move) => {
+        if (move.dy > CLOSE_DISTANCE || move.vy > CLOSE_SPEED) onClose();
+        else springBack();
+      },
+      onPanResponderTerminate: springBack,
+    });
+  }, [drag, onClose]);
+
+  return (
+    <Modal visible={visible} animationType="slide" transparent>
+      <Animated.View
+        testID="bookings-sheet"
+        style={[styles.sheet, { transform: [{ translateY: drag }] }]}
+        {...swipe.panHandlers}
+      >
+        <AppButton
+          testID="bookings-sheet-close"
+          accessibilityLabel="close"
+          color="transparent"
+          containerStyle={styles.close}
+          icon={<RoundIcon name="close" />}
+          onPress={onClose}
+        />
+        <View style={[defaultStyles.screenContainer, styles.list]}>
+          <AppText style={defaultStyles.h1}>{screenTitle('BookingListScreen')}</AppText>
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: colors.light, paddingTop: 44 },
+  close: { width: 60, alignSelf: 'flex-end' },
+  list: { flex: 1 },
+});

@@ -1,0 +1,23 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as Location from 'expo-location';
+import { useStore } from 'jotai';
+
+import { colors } from '#/ui/colors';
+
+import { HeaderButton } from './HeaderButton';
+import { locateMe } from './locateMe';
+import { showAlert } from './showAlert';
+
+export function LocateMeHeaderButton() {
+  const store = useStore();
+  return (
+    <HeaderButton
+      testID="locate-me-header-button"
+      accessibilityLabel="locate me"
+      title=""
+      color="transparent"
+      icon={<MaterialCommunityIcons name="crosshairs-gps" size={22} color={colors.white} />}
+      onPress={() => void locateMe({ store, location: Location, showAlert })}
+    />
+  );
+}

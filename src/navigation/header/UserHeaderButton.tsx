@@ -1,0 +1,20 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+
+import { colors } from '#/ui/colors';
+
+import { HeaderButton } from './HeaderButton';
+
+export function UserHeaderButton() {
+  const navigation = useNavigation();
+  return (
+    <HeaderButton
+      testID="user-header-button"
+      accessibilityLabel="account"
+      title=""
+      color="transparent"
+      icon={<MaterialCommunityIcons name="account" size={22} color={colors.white} />}
+      onPress={() => navigation.navigate('AppModal')}
+    />
+  );
+}
