@@ -34,6 +34,7 @@ module.exports = {
       moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
       globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
       slowTestThreshold: 60,
+      testTimeout: 120_000,
     },
   ],
 };

@@ -33,7 +33,7 @@ export type Journey = {
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export async function startJourney(
-  options: { pollHoldMs?: number; env?: Record<string, string> } = {},
+  options: { pollHoldMs?: number; env?: Record<string, string>; staticDir?: string } = {},
 ): Promise<Journey> {
   const demo = await startDemoServer({ staticDir: e2eWebDir, ...options });
   const browser = await chromium.launch({

@@ -91,3 +91,17 @@ test.each([
 ])('withQuery(%s, %j) is %s', (path, query, expected) => {
   expect(withQuery(path, query)).toBe(expected);
 });
+
+test('the diagnostic log names the path of a failed request, never the base address', async () => {
+  const { recentLog } = jest.requireActual<typeof import('#/core/log')>('#/core/log');
+  const secretBase = 'http://127.0.0.1:9';
+  await createApiClient(secretBase).get(
+    '/api/app/user/me',
+    { token: 'abc' },
+    { Authorization: 'tok-123' },
+  );
+  const lines = recentLog().join('\n');
+  expect(lines).toContain('/api/app/user/me');
+  expect(lines).not.toContain(secretBase);
+  expect(lines).not.toContain('tok-123');
+});
