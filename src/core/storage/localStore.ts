@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { BookingRecord, UserRecord } from '#/core/state/records';
 
+import { sealUser, unsealUser } from './tokenVault';
+
 export const StoreKeys = {
   user: 'user',
   isAuth: 'isAuth',
@@ -62,12 +64,15 @@ export async function readWantsWelcome(): Promise<boolean> {
   return wantsWelcomeText(await readText(StoreKeys.showOnBoarding));
 }
 
+// The session token is kept apart from the record (see tokenVault); callers see the
+// record whole.
 export async function readUser(): Promise<UserRecord | undefined> {
-  return parseStoredRecord<UserRecord>(await readText(StoreKeys.user));
+  const stored = parseStoredRecord<UserRecord>(await readText(StoreKeys.user));
+  return stored && unsealUser(stored);
 }
 
-export function writeUser(user: UserRecord | undefined): Promise<void> {
-  return writeText(StoreKeys.user, JSON.stringify(user ?? {}));
+export async function writeUser(user: UserRecord | undefined): Promise<void> {
+  await writeText(StoreKeys.user, JSON.stringify(await sealUser(user ?? {})));
 }
 
 export async function readBooking(): Promise<BookingRecord | undefined> {

@@ -1,0 +1,17 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
+// Customers often dial abroad with "00"; the parser only knows the "+" form.
+export function withInternationalPrefix(text: string): string {
+  return text.startsWith('00') ? `+${text.slice(2)}` : text;
+}
+
+// The E.164 form of a phone number, or nothing when the text is not one. The whole
+// text must be the number: the parser would otherwise pick a number out of any text
+// ("+41 79 123 45 67abc") and drop an extension, which an SMS cannot reach.
+export function normalizePhone(text: string): string | undefined {
+  const parsed = parsePhoneNumberFromString(withInternationalPrefix(text.trim()), {
+    extract: false,
+  });
+  if (!parsed || !parsed.isValid() || parsed.ext) return undefined;
+  return parsed.number;
+}
