@@ -26,7 +26,7 @@ const Stack = createNativeStackNavigator<TabStackRoutes>();
 // What the left buttons do with the stack of the screen they sit on.
 type TabStackNavigation = Pick<
   NativeStackNavigationProp<TabStackRoutes>,
-  'goBack' | 'navigate' | 'replace'
+  'goBack' | 'navigate' | 'popTo'
 >;
 
 const homeLeftButtons: Record<HomeScreenName, (() => ReactNode) | undefined> = {
@@ -59,6 +59,8 @@ const backToTakeaway = (navigation: TabStackNavigation) =>
     navigation.navigate('ClickAndCollectSelectScreen', undefined, { pop: true }),
   );
 
+// Leaving a booking replaces the booking screens by the booking home; when that home
+// lies below them already the stack goes back to it rather than holding it twice.
 // `gestureEnabled` is off where the left button does more than go back one screen,
 // so a swipe cannot skip what the button does.
 const flowScreens: {
@@ -69,13 +71,13 @@ const flowScreens: {
   {
     name: 'BookingScreen',
     left: (navigation) =>
-      leftButton(T('Common.cancel'), 'close', () => navigation.replace('QuevioHomeScreen')),
+      leftButton(T('Common.cancel'), 'close', () => navigation.popTo('QuevioHomeScreen')),
     gestureEnabled: false,
   },
   {
     name: 'BookingConfirmScreen',
     left: (navigation) =>
-      leftButton(T('Common.back'), 'chevron-left', () => navigation.replace('QuevioHomeScreen')),
+      leftButton(T('Common.back'), 'chevron-left', () => navigation.popTo('QuevioHomeScreen')),
     gestureEnabled: false,
   },
   { name: 'BookingListScreen', left: goBack },

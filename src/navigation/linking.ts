@@ -1,11 +1,11 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import { linkingConfig, pathWithoutParams } from './linkingConfig';
 import type { RootRoutes } from './routes';
 
 export const linking: LinkingOptions<RootRoutes> = {
-  prefixes: [Linking.createURL('/')],
+  // The app's own scheme (see app.config.ts).
+  prefixes: ['osteva://'],
   config: linkingConfig,
   // Every start of the app goes through LoadingScreen, whatever address opened it.
   getInitialURL: () => null,

@@ -1,0 +1,96 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { cartStateBadge } from '#/core/state/atoms';
+
+import { MainTabs } from './MainTabs';
+import type { FlowScreenName, TabName } from './routes';
+import { renderNavigation } from './testing/renderNavigation';
+
+type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
+
+const focusedTab = (navigation: Navigation) => {
+  const state = navigation.getRootState()!;
+  return state.routes[state.index].name;
+};
+
+const stackOf = (navigation: Navigation, tab: TabName) =>
+  navigation
+    .getRootState()!
+    .routes.find((route) => route.name === tab)
+    ?.state?.routes.map((route) => route.name);
+
+// Opens a screen in a tab above that tab's home screen.
+const openInTab = (navigation: Navigation, tab: TabName, name: FlowScreenName) =>
+  act(() => navigation.navigate(tab, { screen: name, initial: false }));
+
+test('the five tabs stand in their order with their labels', async () => {
+  await renderNavigation(<MainTabs />);
+  expect(
+    screen
+      .getAllByRole('button', { name: /tab, \d of 5$/ })
+      .map((tab) => tab.props.accessibilityLabel),
+  ).toEqual([
+    'Home, tab, 1 of 5',
+    'Menu, tab, 2 of 5',
+    'Take Away, tab, 3 of 5',
+    'Quevio!, tab, 4 of 5',
+    'Pay, tab, 5 of 5',
+  ]);
+});
+
+test('the takeaway tab shows no badge until the cart count is set', async () => {
+  const { store } = await renderNavigation(<MainTabs />);
+  const takeaway = () => screen.getByTestId('tab-ClickAndCollectSelectScreenTab');
+  expect(takeaway()).not.toHaveTextContent(/\d/);
+
+  await act(async () => store.set(cartStateBadge, 3));
+  expect(takeaway()).toHaveTextContent(/3/);
+});
+
+test('each tab keeps its own stack while another tab is shown', async () => {
+  const { navigation } = await renderNavigation(<MainTabs />);
+  await openInTab(navigation, 'QuevioHomeScreenTab', 'BookingListScreen');
+  await fireEvent.press(screen.getByTestId('tab-RestaurantHomeScreenTab'));
+  expect(navigation.getCurrentRoute()?.name).toBe('RestaurantHomeScreen');
+
+  await fireEvent.press(screen.getByTestId('tab-QuevioHomeScreenTab'));
+  expect(navigation.getCurrentRoute()?.name).toBe('BookingListScreen');
+  expect(stackOf(navigation, 'QuevioHomeScreenTab')).toEqual([
+    'QuevioHomeScreen',
+    'BookingListScreen',
+  ]);
+});
+
+test.each<[FlowScreenName, string, string[]]>([
+  ['BookingScreen', 'Cancel', ['QuevioHomeScreen']],
+  ['BookingConfirmScreen', 'Back', ['QuevioHomeScreen']],
+  ['BookingListScreen', 'Back', ['QuevioHomeScreen']],
+  ['OrderScreen', 'Back', ['QuevioHomeScreen']],
+  ['ClickAndCollectCartScreen', 'Back', ['QuevioHomeScreen']],
+  ['PayScreen', 'Back', ['QuevioHomeScreen']],
+])('%s: its left button "%s" leaves the tab on %j', async (name, title, stack) => {
+  const { navigation } = await renderNavigation(<MainTabs />);
+  await openInTab(navigation, 'QuevioHomeScreenTab', name);
+
+  await fireEvent.press(screen.getByRole('button', { name: title }));
+  expect(focusedTab(navigation)).toBe('QuevioHomeScreenTab');
+  expect(stackOf(navigation, 'QuevioHomeScreenTab')).toEqual(stack);
+});
+
+test.each<FlowScreenName>(['ClickAndCollectHomeScreen', 'ClickAndCollectPayScreen'])(
+  'Back on %s in another tab switches to the takeaway tab, back on its first screen',
+  async (name) => {
+    const { navigation } = await renderNavigation(<MainTabs />);
+    await openInTab(navigation, 'ClickAndCollectSelectScreenTab', 'ClickAndCollectCartScreen');
+    await openInTab(navigation, 'QuevioHomeScreenTab', name);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(focusedTab(navigation)).toBe('ClickAndCollectSelectScreenTab');
+    expect(stackOf(navigation, 'ClickAndCollectSelectScreenTab')).toEqual([
+      'ClickAndCollectSelectScreen',
+    ]);
+    // The tab it was opened in keeps it.
+    expect(stackOf(navigation, 'QuevioHomeScreenTab')).toEqual(['QuevioHomeScreen', name]);
+  },
+);
