@@ -1,0 +1,189 @@
+import type { Page } from 'playwright-core';
+
+import { startJourney, waitForShell, type Journey } from './support/journey';
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => {
+  await journey?.close();
+});
+beforeEach(() => journey.demo.reset());
+
+const session = {
+  isAuth: 'true',
+  showOnBoarding: 'false',
+  user: JSON.stringify({ id: 7, username: '+41791234567', phone: '+41791234567', token: 'demo' }),
+};
+
+const LAUSANNE = { latitude: 46.5197, longitude: 6.6323 };
+
+// A tab that is not shown stays in the page, hidden from assistive technology; what
+// the customer sees is what is outside such a subtree.
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+const storedSession = (page: Page) =>
+  page.evaluate(() => ({
+    user: localStorage.getItem('user'),
+    isAuth: localStorage.getItem('isAuth'),
+    showOnBoarding: localStorage.getItem('showOnBoarding'),
+  }));
+
+async function openTabs(options: Parameters<Journey['newPhone']>[0] = {}) {
+  const phone = await journey.newPhone({ storage: session, ...options });
+  await waitForShell(phone.page);
+  await shown(phone.page, 'placeholder-RestaurantHomeScreen').waitFor();
+  return phone;
+}
+
+// A page load starts the app again, so a running page is sent to an address the way
+// the browser's forward button does it: the current entry takes the address, then the
+// page steps back and forward onto it.
+async function goForwardTo(page: Page, address: string) {
+  await page.evaluate((path) => history.replaceState(history.state, '', path), address);
+  await page.evaluate(() => history.back());
+  await page.waitForURL((url) => url.pathname !== address);
+  // One frame for the app to follow the step back before stepping forward again.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await page.evaluate(() => history.forward());
+  await page.waitForURL((url) => url.pathname === address);
+}
+
+test('a fresh browser reaches the welcome flow and stores a reset session', async () => {
+  const { page } = await journey.newPhone();
+  await waitForShell(page);
+  await shown(page, 'placeholder-WelcomeScreen').waitFor();
+  await expect(storedSession(page)).resolves.toEqual({
+    user: '{}',
+    isAuth: 'false',
+    showOnBoarding: 'true',
+  });
+  expect(pathOf(page)).toBe('/welcome');
+  expect(await shown(page, 'header-logo').isVisible()).toBe(true);
+  await journey.screenshot(page, 'navigation-welcome');
+});
+
+test('a stored session reaches the five tabs on the home tab', async () => {
+  const { page } = await openTabs();
+  for (const tab of [
+    'RestaurantHomeScreenTab',
+    'MenuHomeScreenTab',
+    'ClickAndCollectSelectScreenTab',
+    'QuevioHomeScreenTab',
+    'PayHomeScreenTab',
+  ]) {
+    expect(await shown(page, `tab-${tab}`).isVisible()).toBe(true);
+  }
+  expect(pathOf(page)).toBe('/home');
+  // The session is restored, not written again.
+  await expect(storedSession(page)).resolves.toEqual(session);
+  await journey.screenshot(page, 'navigation-tabs');
+});
+
+test('each tab keeps its own stack while moving between tabs', async () => {
+  const { page } = await openTabs();
+  await shown(page, 'tab-QuevioHomeScreenTab').click();
+  await shown(page, 'placeholder-QuevioHomeScreen').waitFor();
+  await goForwardTo(page, '/quevio/bookings');
+  await shown(page, 'placeholder-BookingListScreen').waitFor();
+
+  await shown(page, 'tab-MenuHomeScreenTab').click();
+  await shown(page, 'placeholder-MenuHomeScreen').waitFor();
+  await shown(page, 'tab-QuevioHomeScreenTab').click();
+  await shown(page, 'placeholder-BookingListScreen').waitFor();
+  expect(pathOf(page)).toBe('/quevio/bookings');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await shown(page, 'placeholder-QuevioHomeScreen').waitFor();
+  expect(pathOf(page)).toBe('/quevio');
+});
+
+test('a reload starts again at the loading screen, whatever the address shows', async () => {
+  const { page } = await openTabs();
+  await shown(page, 'tab-PayHomeScreenTab').click();
+  await shown(page, 'placeholder-PayHomeScreen').waitFor();
+  expect(pathOf(page)).toBe('/pay');
+
+  await page.reload();
+  await page.getByTestId('loading-screen').waitFor();
+  await waitForShell(page);
+  await shown(page, 'placeholder-RestaurantHomeScreen').waitFor();
+  expect(pathOf(page)).toBe('/home');
+});
+
+test('the user button opens the account window over the tabs, and its back button closes it', async () => {
+  const { page } = await openTabs({ storage: { showOnBoarding: 'false' } });
+  await page.getByRole('button', { name: 'account' }).click();
+  await shown(page, 'placeholder-LoginScreen').waitFor();
+  expect(pathOf(page)).toBe('/account/sign-in');
+  await journey.screenshot(page, 'navigation-account-window');
+
+  await page.getByRole('button', { name: /back/i }).click();
+  await shown(page, 'placeholder-RestaurantHomeScreen').waitFor();
+  expect(await shown(page, 'placeholder-LoginScreen').count()).toBe(0);
+});
+
+test('the bookings sheet closes by its button and by a swipe down, leaving the booking tab as it was', async () => {
+  const { page } = await openTabs();
+  await shown(page, 'tab-QuevioHomeScreenTab').click();
+  const sheet = page.getByTestId('bookings-sheet');
+
+  await page.getByRole('button', { name: 'my bookings' }).click();
+  await sheet.waitFor();
+  expect(await sheet.getByText('My bookings').isVisible()).toBe(true);
+  await journey.screenshot(page, 'navigation-bookings-sheet');
+  await page.getByTestId('bookings-sheet-close').click();
+  await sheet.waitFor({ state: 'detached' });
+  await shown(page, 'placeholder-QuevioHomeScreen').waitFor();
+
+  await page.getByRole('button', { name: 'my bookings' }).click();
+  await sheet.waitFor();
+  await page.waitForTimeout(500);
+  await page.mouse.move(195, 400);
+  await page.mouse.down();
+  for (let y = 420; y <= 700; y += 20) await page.mouse.move(195, y);
+  await page.mouse.up();
+  await sheet.waitFor({ state: 'detached' });
+  await shown(page, 'placeholder-QuevioHomeScreen').waitFor();
+  expect(pathOf(page)).toBe('/quevio');
+});
+
+test('with the position granted, the location button finds the phone where it is', async () => {
+  const { page } = await openTabs({ geolocation: LAUSANNE, permissions: ['geolocation'] });
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  // The home screen that shows the nearest restaurant is not built yet; the diagnostic
+  // log carries the position that was set.
+  const found = page.waitForEvent('console', (message) =>
+    message.text().startsWith('LocateMe: position found'),
+  );
+
+  await page.getByRole('button', { name: 'locate me' }).click();
+  await page.getByTestId('busy-overlay').waitFor();
+  expect((await found).text()).toBe(
+    `LocateMe: position found ${LAUSANNE.latitude} ${LAUSANNE.longitude}`,
+  );
+  await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+  expect(alerts).toEqual([]);
+});
+
+test('with the location refused, the location button says so in French', async () => {
+  const { page } = await openTabs({ permissions: [] });
+  const alert = page.waitForEvent('dialog');
+
+  await page.getByRole('button', { name: 'locate me' }).click();
+  const dialog = await alert;
+  expect(dialog.message()).toBe(
+    "Vous n'avez pas autorisez la localisation pour l'application Osteva. Votre localisation nous permet de trouver le restaurant le plus proche de votre position.",
+  );
+  await dialog.accept();
+  await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+});
