@@ -13,6 +13,7 @@ import { realtimeRoutes } from './realtime/realtimeRoutes.ts';
 import type { DemoOptions } from './readOptions.ts';
 import { appRoutes } from './routes/appRoutes.ts';
 import { imageRoutes } from './routes/imageRoutes.ts';
+import { userRoutes } from './routes/userRoutes.ts';
 import { createDemoStore } from './state/demoStore.ts';
 
 export type DemoBackEnd = {
@@ -37,6 +38,7 @@ export async function startDemoBackEnd(options: DemoOptions): Promise<DemoBackEn
   const router = createRouter([
     ...controlRoutes(context),
     ...appRoutes(context.store),
+    ...userRoutes(context.store),
     ...imageRoutes(path.join(DATA_DIR, 'pictures')),
     ...realtimeRoutes(context.hub),
   ]);

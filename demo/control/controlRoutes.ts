@@ -62,6 +62,16 @@ export function controlRoutes({ store, faults, requestLog, hub }: DemoContext): 
       },
     },
     {
+      // The SMS code last "sent" to a phone, which the demo also prints on its console.
+      method: 'GET',
+      pattern: '/__demo/sms',
+      handle({ query }) {
+        const account = store.data.users.find((known) => known.username === query.phone);
+        if (!account?.lastSmsCode) return failureAnswer(404, 'No SMS was sent to this phone');
+        return resultsAnswer({ phone: account.username, code: account.lastSmsCode });
+      },
+    },
+    {
       method: 'GET',
       pattern: '/__demo/requests',
       handle: ({ query }) => resultsAnswer(requestLog.list(query.path)),

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { DemoAccount, DemoOrganization } from './demoAccount.ts';
+
 type JsonRecord = Record<string, unknown>;
 
 // What the demo serves, one seed file per part under demo/data/.
@@ -10,6 +12,9 @@ export type DemoData = {
   settings: JsonRecord;
   // News items by language code.
   news: Record<string, JsonRecord[]>;
+  users: DemoAccount[];
+  // The loyalty programmes, each with its client codes and its deals.
+  loyalty: DemoOrganization[];
 };
 
 const SEED_FILES: Record<keyof DemoData, string> = {
@@ -17,6 +22,8 @@ const SEED_FILES: Record<keyof DemoData, string> = {
   openings: 'openings.json',
   settings: 'settings.json',
   news: 'news.json',
+  users: 'users.json',
+  loyalty: 'loyalty.json',
 };
 
 export type DemoStore = {

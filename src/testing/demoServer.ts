@@ -32,6 +32,8 @@ export type DemoServer = {
   clearFaults(): Promise<void>;
   requests(pathPrefix?: string): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
+  // The SMS code the demo last "sent" to a phone (E.164 form); fails when none was.
+  lastSmsCode(phone: string): Promise<string>;
   stop(): Promise<void>;
 };
 
@@ -109,6 +111,10 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       requests: (pathPrefix = '') =>
         control<LoggedRequest[]>('GET', `requests?path=${encodeURIComponent(pathPrefix)}`),
       clearRequests: () => control<void>('DELETE', 'requests'),
+      lastSmsCode: (phone) =>
+        control<{ code: string }>('GET', `sms?phone=${encodeURIComponent(phone)}`).then(
+          ({ code }) => code,
+        ),
       stop() {
         if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
         return exited;
