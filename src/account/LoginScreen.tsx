@@ -1,0 +1,137 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useStore } from 'jotai';
+import { useReducer } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { log } from '#/core/log';
+import { settings } from '#/core/settings';
+import { auth, userState } from '#/core/state/atoms';
+import type { UserRecord } from '#/core/state/records';
+import { StoreKeys, writeFlag, writeUser } from '#/core/storage/localStore';
+import { T } from '#/i18n/i18n';
+import { LogoHeaderTitle } from '#/navigation/header/LogoHeaderTitle';
+import { showAlert } from '#/navigation/header/showAlert';
+import type { SignInRoutes } from '#/navigation/routes';
+import { AppButton } from '#/ui/AppButton';
+import { AppText } from '#/ui/AppText';
+import { defaultStyles } from '#/ui/defaultStyles';
+import { AppForm } from '#/ui/form/AppForm';
+import { AppFormField } from '#/ui/form/AppFormField';
+import { SubmitButton } from '#/ui/form/SubmitButton';
+import { Spacer } from '#/ui/Spacer';
+
+import { AccountScroll } from './AccountScroll';
+import { loginSchemas } from './accountSchemas';
+import { BounceIn } from './BounceIn';
+import { isReviewLogin } from './isReviewLogin';
+import { firstLoginStep, loginSteps, userFromLogin } from './loginSteps';
+import { normalizePhone } from './normalizePhone';
+import { PhoneField } from './PhoneField';
+import { UserService } from './userService';
+import { whileBusy } from './whileBusy';
+
+type Values = { phone: string; code: string };
+
+const INITIAL_VALUES: Values = { phone: '', code: '' };
+
+const lookUpAccount = (phone: string) =>
+  new Promise<UserRecord | false>((resolve) => UserService.loginUser(phone, resolve));
+
+export function LoginScreen({ navigation }: NativeStackScreenProps<SignInRoutes, 'LoginScreen'>) {
+  const store = useStore();
+  const [steps, dispatch] = useReducer(loginSteps, firstLoginStep);
+  const schemas = loginSchemas();
+
+  async function sendPhone({ phone }: Values) {
+    Keyboard.dismiss();
+    const normalised = normalizePhone(phone);
+    if (!normalised) return;
+    await whileBusy(store, async () => {
+      const account = await lookUpAccount(normalised);
+      if (account) store.set(userState, userFromLogin(account));
+      dispatch({ type: 'accountLookedUp', found: account !== false });
+    });
+  }
+
+  async function checkCode({ code }: Values) {
+    Keyboard.dismiss();
+    await whileBusy(store, async () => {
+      // The account found in the phone step, whatever the phone field holds now.
+      const user = store.get(userState);
+      const accepted =
+        isReviewLogin(code, user?.phone, settings) || (await UserService.isCodeValid(code, user));
+      if (!accepted) {
+        dispatch({ type: 'codeRefused' });
+        return;
+      }
+      try {
+        await writeUser(user);
+        await writeFlag(StoreKeys.isAuth, true);
+      } catch (error) {
+        log('LoginScreen: the session could not be stored', String(error));
+        showAlert(T('Common.technicalError'));
+        return;
+      }
+      store.set(auth, true);
+      navigation.goBack();
+    });
+  }
+
+  return (
+    <AccountScroll testID="login-screen">
+      <LogoHeaderTitle navigation={navigation} />
+      <AppForm
+        initialValues={INITIAL_VALUES}
+        validationSchema={steps.codeStep ? schemas.codeStep : schemas.phoneStep}
+        onSubmit={steps.codeStep ? checkCode : sendPhone}
+      >
+        {steps.noAccount || steps.codeMismatch ? (
+          <BounceIn>
+            <View style={defaultStyles.alertBox} testID="login-alert">
+              {steps.noAccount ? (
+                <AppText style={defaultStyles.alertBoxText}>
+                  {T('OnBoarding.LoginScreen.dontHaveAccount')}
+                </AppText>
+              ) : null}
+              {steps.codeMismatch ? (
+                <AppText style={defaultStyles.alertBoxText}>{T('Common.codeDontMatch')}</AppText>
+              ) : null}
+            </View>
+            <Spacer />
+          </BounceIn>
+        ) : null}
+        <BounceIn>
+          <AppText style={defaultStyles.h1}>{T('OnBoarding.LoginScreen.haveAnAccount')}</AppText>
+        </BounceIn>
+        <BounceIn>
+          <PhoneField />
+        </BounceIn>
+        {steps.codeStep ? (
+          <BounceIn>
+            <AppFormField
+              name="code"
+              icon="lock"
+              placeholder="Code"
+              keyboardType="number-pad"
+              autoComplete="sms-otp"
+              textContentType="oneTimeCode"
+            />
+            <AppText style={defaultStyles.textDescription}>
+              {T('OnBoarding.LoginScreen.fieldCodeSMSTitle')}
+            </AppText>
+          </BounceIn>
+        ) : null}
+        <SubmitButton
+          title={steps.codeStep ? T('Common.validateButtonTitle') : T('Common.sendButtonTitle')}
+        />
+      </AppForm>
+      <Spacer height={40} />
+      <AppText style={defaultStyles.h1}>{T('OnBoarding.LoginScreen.dontHaveYetAnAccount')}</AppText>
+      <AppButton
+        color="primary"
+        title={T('OnBoarding.LoginScreen.createAccountButtonTitle')}
+        onPress={() => navigation.push('SignUpScreen')}
+      />
+    </AccountScroll>
+  );
+}

@@ -1,0 +1,189 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAtomValue, useStore } from 'jotai';
+import { useReducer, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
+import { log } from '#/core/log';
+import { auth, configState, userState } from '#/core/state/atoms';
+import type { UserRecord } from '#/core/state/records';
+import { StoreKeys, writeFlag, writeUser } from '#/core/storage/localStore';
+import { T } from '#/i18n/i18n';
+import { showAlert } from '#/navigation/header/showAlert';
+import type { SignInRoutes } from '#/navigation/routes';
+import { AppButton } from '#/ui/AppButton';
+import { AppText } from '#/ui/AppText';
+import { defaultStyles } from '#/ui/defaultStyles';
+import { AppForm } from '#/ui/form/AppForm';
+import { AppFormField } from '#/ui/form/AppFormField';
+import { AppFormPicker } from '#/ui/form/AppFormPicker';
+import { SubmitButton } from '#/ui/form/SubmitButton';
+import { Spacer } from '#/ui/Spacer';
+
+import { AccountScroll } from './AccountScroll';
+import { signUpSchemas } from './accountSchemas';
+import { BounceIn } from './BounceIn';
+import { normalizePhone } from './normalizePhone';
+import { PhoneField } from './PhoneField';
+import { firstSignUpStep, signUpSteps, userFromSignUp } from './signUpSteps';
+import { UserService } from './userService';
+import { whileBusy } from './whileBusy';
+
+type Values = {
+  firstname: string;
+  lastname: string;
+  phone: string;
+  code: string;
+  restaurant: RestaurantRecord | null;
+};
+
+const INITIAL_VALUES: Values = {
+  firstname: '',
+  lastname: '',
+  phone: '',
+  code: '',
+  restaurant: null,
+};
+
+// The blocks arrive one after another, this far apart.
+const ARRIVAL_STEP_MS = 80;
+
+const NO_RESTAURANTS: RestaurantRecord[] = [];
+
+const text = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  keyboardType: 'default',
+} as const;
+
+export function SignUpScreen({ navigation }: NativeStackScreenProps<SignInRoutes, 'SignUpScreen'>) {
+  const store = useStore();
+  const restaurants = useAtomValue(configState)?.restaurants ?? NO_RESTAURANTS;
+  const [steps, dispatch] = useReducer(signUpSteps, firstSignUpStep);
+  const [chosenRestaurant, setChosenRestaurant] = useState<RestaurantRecord | undefined>();
+  const schemas = signUpSchemas();
+
+  async function createAccount({ firstname, lastname, phone }: Values) {
+    Keyboard.dismiss();
+    const normalised = normalizePhone(phone);
+    if (!normalised) return;
+    await whileBusy(store, async () => {
+      const account = await new Promise<UserRecord | false>((resolve) =>
+        UserService.signUpUser(firstname, lastname, normalised, chosenRestaurant, resolve),
+      );
+      if (account) store.set(userState, userFromSignUp(account));
+      dispatch({ type: 'accountAnswered', created: account !== false });
+    });
+  }
+
+  async function checkCode({ code }: Values) {
+    Keyboard.dismiss();
+    await whileBusy(store, async () => {
+      const user = store.get(userState);
+      const valid = await UserService.isCodeValid(code, user);
+      dispatch({ type: 'codeChecked', valid });
+      if (!valid) return;
+      try {
+        await writeUser(user);
+        await writeFlag(StoreKeys.isAuth, true);
+      } catch (error) {
+        log('SignUpScreen: the session could not be stored', String(error));
+        showAlert(T('Common.technicalError'));
+        return;
+      }
+      store.set(auth, true);
+      navigation.popToTop();
+      navigation.getParent()?.goBack();
+    });
+  }
+
+  let arrival = 0;
+  const next = () => (arrival += ARRIVAL_STEP_MS);
+
+  return (
+    <AccountScroll testID="sign-up-screen">
+      <AppForm
+        initialValues={INITIAL_VALUES}
+        validationSchema={steps.codeStep ? schemas.codeStep : schemas.accountStep}
+        onSubmit={steps.codeStep ? checkCode : createAccount}
+      >
+        {steps.refused || steps.codeMismatch ? (
+          <BounceIn>
+            <View style={defaultStyles.alertBox} testID="sign-up-alert">
+              {steps.refused ? (
+                <>
+                  <AppText style={defaultStyles.alertBoxText}>
+                    {T('OnBoarding.SignUpScreen.phoneAlreadyRegistered')}
+                  </AppText>
+                  <AppButton
+                    outlined
+                    color="transparent"
+                    title={T('OnBoarding.SignUpScreen.loginButtonTitle')}
+                    onPress={() => navigation.popTo('LoginScreen')}
+                  />
+                </>
+              ) : null}
+              {steps.codeMismatch ? (
+                <AppText style={defaultStyles.alertBoxText}>{T('Common.codeDontMatch')}</AppText>
+              ) : null}
+            </View>
+            <Spacer />
+          </BounceIn>
+        ) : null}
+        <BounceIn>
+          <AppText style={defaultStyles.h1}>
+            {T('OnBoarding.SignUpScreen.createAccountTitle')}
+          </AppText>
+        </BounceIn>
+        <BounceIn delay={next()}>
+          <AppFormField
+            name="firstname"
+            placeholder={T('Common.firstname')}
+            autoComplete="name"
+            textContentType="givenName"
+            {...text}
+          />
+          <AppFormField
+            name="lastname"
+            placeholder={T('Common.lastname')}
+            autoComplete="family-name"
+            textContentType="familyName"
+            {...text}
+          />
+        </BounceIn>
+        <BounceIn delay={next()}>
+          <PhoneField />
+        </BounceIn>
+        <BounceIn delay={next()}>
+          <Spacer />
+          <AppText>{T('OnBoarding.SignUpScreen.favoriteRestaurant')}</AppText>
+          <AppFormPicker
+            name="restaurant"
+            icon="home"
+            placeholder={T('Common.selectRestaurant')}
+            items={restaurants}
+            callback={setChosenRestaurant}
+          />
+        </BounceIn>
+        {steps.codeStep ? (
+          <BounceIn>
+            <AppFormField
+              name="code"
+              icon="lock"
+              placeholder={T('Common.code')}
+              keyboardType="number-pad"
+              autoComplete="sms-otp"
+              textContentType="oneTimeCode"
+            />
+            <AppText style={defaultStyles.textDescription}>
+              {T('OnBoarding.SignUpScreen.fieldEnterCode')}
+            </AppText>
+          </BounceIn>
+        ) : null}
+        <SubmitButton
+          title={steps.codeStep ? T('Common.validateButtonTitle') : T('Common.sendButtonTitle')}
+        />
+      </AppForm>
+    </AccountScroll>
+  );
+}

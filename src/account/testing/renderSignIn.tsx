@@ -1,0 +1,43 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import type { createStore } from 'jotai';
+import { Text } from 'react-native';
+
+import type { SignInRoutes } from '#/navigation/routes';
+import { renderNavigation } from '#/navigation/testing/renderNavigation';
+
+import { LoginScreen } from '../LoginScreen';
+import { SignUpScreen } from '../SignUpScreen';
+
+const Root = createNativeStackNavigator<{ Opener: undefined; AppModal: undefined }>();
+const SignIn = createNativeStackNavigator<SignInRoutes>();
+
+// The screen a customer was on when the sign-in window opened over it.
+function Opener() {
+  return <Text testID="opener">opener</Text>;
+}
+
+function SignInWindow() {
+  return (
+    <SignIn.Navigator>
+      <SignIn.Screen name="LoginScreen" component={LoginScreen} />
+      <SignIn.Screen name="SignUpScreen" component={SignUpScreen} />
+    </SignIn.Navigator>
+  );
+}
+
+// The sign-in window opened over another screen, as the user button opens it.
+export async function renderSignIn(store: ReturnType<typeof createStore>) {
+  const rendered = await renderNavigation(
+    <Root.Navigator>
+      <Root.Screen name="Opener" component={Opener} />
+      <Root.Screen name="AppModal" component={SignInWindow} options={{ presentation: 'modal' }} />
+    </Root.Navigator>,
+    store,
+  );
+  await act(async () => rendered.navigation.navigate('AppModal'));
+  return rendered;
+}
+
+export const rootRouteNames = (rendered: Awaited<ReturnType<typeof renderSignIn>>) =>
+  rendered.navigation.getRootState()?.routes.map((route) => route.name);
