@@ -97,9 +97,6 @@ export function SignUpScreen({ navigation }: NativeStackScreenProps<SignInRoutes
     });
   }
 
-  let arrival = 0;
-  const next = () => (arrival += ARRIVAL_STEP_MS);
-
   return (
     <AccountScroll testID="sign-up-screen">
       <AppForm
@@ -135,7 +132,7 @@ export function SignUpScreen({ navigation }: NativeStackScreenProps<SignInRoutes
             {T('OnBoarding.SignUpScreen.createAccountTitle')}
           </AppText>
         </BounceIn>
-        <BounceIn delay={next()}>
+        <BounceIn delay={1 * ARRIVAL_STEP_MS}>
           <AppFormField
             name="firstname"
             placeholder={T('Common.firstname')}
@@ -151,10 +148,10 @@ export function SignUpScreen({ navigation }: NativeStackScreenProps<SignInRoutes
             {...text}
           />
         </BounceIn>
-        <BounceIn delay={next()}>
+        <BounceIn delay={2 * ARRIVAL_STEP_MS}>
           <PhoneField />
         </BounceIn>
-        <BounceIn delay={next()}>
+        <BounceIn delay={3 * ARRIVAL_STEP_MS}>
           <Spacer />
           <AppText>{T('OnBoarding.SignUpScreen.favoriteRestaurant')}</AppText>
           <AppFormPicker
