@@ -1,0 +1,197 @@
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ScrollViewInstance,
+} from 'react-native';
+
+import { log } from '#/core/log';
+import { showOnBoarding } from '#/core/state/atoms';
+import { StoreKeys, writeFlag } from '#/core/storage/localStore';
+import { T } from '#/i18n/i18n';
+import { LogoHeaderTitle } from '#/navigation/header/LogoHeaderTitle';
+import type { RootRoutes, WelcomeRoutes } from '#/navigation/routes';
+import { AppText } from '#/ui/AppText';
+import { colors } from '#/ui/colors';
+import { defaultStyles } from '#/ui/defaultStyles';
+import { Screen } from '#/ui/Screen';
+
+import { nativeDriver } from './nativeDriver';
+import { pagerRaise, slideAt, WELCOME_SLIDES, type WelcomeSlide } from './welcomeSlides';
+
+// The last slide is read for this long before the done button starts to appear, and
+// it takes as long again to fade in.
+const DONE_DELAY_MS = 1000;
+const DONE_FADE_MS = 1000;
+
+type Props = NativeStackScreenProps<WelcomeRoutes, 'WelcomeScreen'>;
+
+export function WelcomeScreen({ navigation }: Props) {
+  const store = useStore();
+  const { width, height } = useWindowDimensions();
+  const pager = useRef<ScrollViewInstance>(null);
+  const [slide, setSlide] = useState(0);
+  const onLastSlide = slide === WELCOME_SLIDES.length - 1;
+
+  function next() {
+    const target = Math.min(slide + 1, WELCOME_SLIDES.length - 1);
+    pager.current?.scrollTo({ x: target * width, animated: true });
+    setSlide(target);
+  }
+
+  async function done() {
+    try {
+      await writeFlag(StoreKeys.showOnBoarding, false);
+    } catch (error) {
+      // The slides come back at the next start; that is no reason to keep the
+      // customer from the app now.
+      log('WelcomeScreen: the welcome flag could not be stored', String(error));
+    }
+    store.set(showOnBoarding, false);
+    navigation.getParent<NativeStackNavigationProp<RootRoutes>>()?.push('AppScenario');
+  }
+
+  return (
+    <Screen style={styles.frame} testID="welcome-screen">
+      <LogoHeaderTitle navigation={navigation} />
+      <ScrollView
+        ref={pager}
+        testID="welcome-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => setSlide(slideAt(event.nativeEvent.contentOffset.x, width))}
+        contentContainerStyle={[styles.pager, { marginTop: -pagerRaise(height) }]}
+      >
+        {WELCOME_SLIDES.map((item) => (
+          <Slide key={item.key} slide={item} width={width} />
+        ))}
+      </ScrollView>
+      <View style={styles.bar}>
+        <View style={styles.dots}>
+          {WELCOME_SLIDES.map((item, index) => (
+            <View
+              key={item.key}
+              testID={index === slide ? 'welcome-dot-current' : undefined}
+              style={[styles.dot, index === slide && styles.currentDot]}
+            />
+          ))}
+        </View>
+        {onLastSlide ? (
+          <DoneButton onPress={() => void done()} />
+        ) : (
+          <Pressable accessibilityRole="button" onPress={next} style={styles.next}>
+            <AppText style={styles.nextText}>{T('Common.next')}</AppText>
+          </Pressable>
+        )}
+      </View>
+    </Screen>
+  );
+}
+
+function Slide({ slide, width }: { slide: WelcomeSlide; width: number }) {
+  const [loaded, setLoaded] = useState(false);
+  const side = width * 0.7;
+  return (
+    <View style={[styles.slide, { width }]} testID={`welcome-slide-${slide.key}`}>
+      <View style={[styles.picture, { width: side, height: side }]}>
+        <Image
+          source={slide.picture}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          onLoad={() => setLoaded(true)}
+        />
+        {loaded ? null : <ActivityIndicator color={colors.white} />}
+      </View>
+      <AppText style={[defaultStyles.h1, styles.title]}>{T(slide.title)}</AppText>
+      <AppText style={styles.subtitle}>{T(slide.subtitle)}</AppText>
+    </View>
+  );
+}
+
+// Shown once the last slide has been read for a moment, then faded in.
+function DoneButton({ onPress }: { onPress: () => void }) {
+  const [shown, setShown] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setShown(true);
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: DONE_FADE_MS,
+        useNativeDriver: nativeDriver,
+      }).start();
+    }, DONE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [opacity]);
+
+  if (!shown) return <View style={styles.doneSpace} />;
+  return (
+    <Animated.View style={{ opacity }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="✓"
+        testID="welcome-done"
+        onPress={onPress}
+        style={styles.done}
+      >
+        <Text style={styles.doneMark}>✓</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const DONE_SIZE = 48;
+
+const styles = StyleSheet.create({
+  frame: { margin: 0, backgroundColor: colors.white },
+  pager: { borderRadius: 20, alignItems: 'center' },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  picture: {
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 30,
+  },
+  title: { color: colors.primary, textAlign: 'center' },
+  subtitle: { textAlign: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.backgroundMedium,
+    paddingHorizontal: 20,
+    minHeight: DONE_SIZE + 20,
+  },
+  dots: { flexDirection: 'row', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.medium },
+  currentDot: { backgroundColor: colors.primary, width: 20 },
+  next: { paddingVertical: 12, paddingHorizontal: 8 },
+  nextText: { color: colors.primary, fontWeight: 'bold' },
+  doneSpace: { width: DONE_SIZE, height: DONE_SIZE },
+  done: {
+    width: DONE_SIZE,
+    height: DONE_SIZE,
+    borderRadius: DONE_SIZE / 2,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doneMark: { color: colors.white, fontSize: 24, fontWeight: 'bold' },
+});
