@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { startJourney, waitForShell, type Journey } from './support/journey';
+import { startJourney, waitForShell, type Journey, type PhoneOptions } from './support/journey';
+
+// Each journey starts a browser page and runs the app's start, pause included.
+jest.setTimeout(30_000);
 
 let journey: Journey;
 
@@ -34,8 +37,26 @@ const storedSession = (page: Page) =>
     showOnBoarding: localStorage.getItem('showOnBoarding'),
   }));
 
-async function openTabs(options: Parameters<Journey['newPhone']>[0] = {}) {
-  const phone = await journey.newPhone({ storage: session, ...options });
+// The store entries go in as a script text: the harness's own seeding function reaches
+// the browser in its compiled form, whose destructuring calls a helper the page lacks.
+function seedingScript(entries: Record<string, string>): string {
+  const writes = Object.entries(entries)
+    .map(
+      ([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+    )
+    .join('\n');
+  return `if (sessionStorage.getItem('__seeded') !== '1') {\n${writes}\nsessionStorage.setItem('__seeded', '1');\n}`;
+}
+
+async function openPhone({ storage, path = '/', ...options }: PhoneOptions = {}) {
+  const phone = await journey.newPhone({ ...options, path: null });
+  if (storage) await phone.context.addInitScript({ content: seedingScript(storage) });
+  await phone.page.goto(journey.url(path ?? '/'));
+  return phone;
+}
+
+async function openTabs(options: PhoneOptions = {}) {
+  const phone = await openPhone({ storage: session, ...options });
   await waitForShell(phone.page);
   await shown(phone.page, 'placeholder-RestaurantHomeScreen').waitFor();
   return phone;
@@ -123,7 +144,8 @@ test('the user button opens the account window over the tabs, and its back butto
   expect(pathOf(page)).toBe('/account/sign-in');
   await journey.screenshot(page, 'navigation-account-window');
 
-  await page.getByRole('button', { name: /back/i }).click();
+  // The header's own back control, a link to the tabs' address in a browser.
+  await page.getByRole('link', { name: /back/ }).click();
   await shown(page, 'placeholder-RestaurantHomeScreen').waitFor();
   expect(await shown(page, 'placeholder-LoginScreen').count()).toBe(0);
 });

@@ -8,12 +8,15 @@ import { WelcomeStack } from './WelcomeStack';
 
 const Stack = createNativeStackNavigator<RootRoutes>();
 
+// The account window's back control is named after what it returns to.
+const behindTheWindow = { title: 'Osteva' };
+
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="LoadingScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
-      <Stack.Screen name="OnBoardingScenario" component={WelcomeStack} />
-      <Stack.Screen name="AppScenario" component={MainTabs} />
+      <Stack.Screen name="OnBoardingScenario" component={WelcomeStack} options={behindTheWindow} />
+      <Stack.Screen name="AppScenario" component={MainTabs} options={behindTheWindow} />
       <Stack.Screen name="AppModal" component={AppModal} options={{ presentation: 'modal' }} />
     </Stack.Navigator>
   );
