@@ -1,27 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Installation settings are fixed per build: they are read here from environment
-// variables of the same names and carried into the bundle through `extra`.
-// Left unset, the app falls back to the demo back end (see src/core/settings.ts).
-const SETTING_NAMES = [
-  'API_BASE_URL',
-  'NOW_API_BASE_URL',
-  'PAY_URL',
-  'IMAGE_PROXY_SERVER',
-  'PUBNUB_PUBLISH_KEY',
-  'PUBNUB_SUBSCRIBE_KEY',
-  'PUBNUB_ORIGIN',
-  'REVIEW_PHONE_NUMBER',
-  'REVIEW_CODE',
-] as const;
-
-function readSettings(): Record<string, string> {
-  const settings: Record<string, string> = {};
-  for (const name of SETTING_NAMES) {
-    settings[name] = process.env[name] ?? '';
-  }
-  return settings;
-}
+import { readSettings } from './installationSettings';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -58,6 +37,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-location',
   ],
+  // Installation settings are fixed per build: read from environment variables of the
+  // same names and carried into the bundle. Left unset, the app falls back to the demo
+  // back end (see src/core/settings.ts).
   extra: {
     settings: readSettings(),
   },

@@ -33,8 +33,8 @@ module.exports = {
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
       globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+      setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
       slowTestThreshold: 60,
-      testTimeout: 120_000,
     },
   ],
 };

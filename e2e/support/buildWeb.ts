@@ -5,7 +5,8 @@ import { repoRoot } from './paths.ts';
 
 // The installation settings are baked in at build time; journeys need a build that
 // points at whichever demo back end serves it, which is what unset settings give.
-const SETTING_NAMES = [
+// The review login is left as the environment has it.
+const SERVICE_SETTINGS = [
   'API_BASE_URL',
   'NOW_API_BASE_URL',
   'PAY_URL',
@@ -17,7 +18,7 @@ const SETTING_NAMES = [
 
 export function buildWeb(outputDir: string, extraEnv: Record<string, string> = {}): void {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', ...extraEnv };
-  for (const name of SETTING_NAMES) if (!(name in extraEnv)) delete env[name];
+  for (const name of SERVICE_SETTINGS) if (!(name in extraEnv)) delete env[name];
   const expo = path.join(repoRoot, 'node_modules', '.bin', 'expo');
   const result = spawnSync(expo, ['export', '-p', 'web', '--output-dir', outputDir], {
     cwd: repoRoot,

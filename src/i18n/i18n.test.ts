@@ -35,7 +35,7 @@ describe('language from the phone', () => {
   test('a phone that reports no locale gets English', () => {
     phoneSetTo('de-CH');
     initI18N();
-    jest.mocked(getLocales).mockReturnValue([]);
+    jest.mocked(getLocales).mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
     initI18N();
     expect(T('Common.phoneRequired')).toBe(en.Common.phoneRequired);
   });
