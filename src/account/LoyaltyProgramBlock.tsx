@@ -1,0 +1,152 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
+import { configState } from '#/core/state/atoms';
+import { AppButton } from '#/ui/AppButton';
+import { AppText } from '#/ui/AppText';
+import { AppTextInput } from '#/ui/AppTextInput';
+import { colors } from '#/ui/colors';
+import { defaultStyles } from '#/ui/defaultStyles';
+import { ErrorMessage } from '#/ui/form/ErrorMessage';
+import { RoundIcon } from '#/ui/RoundIcon';
+import { Spacer } from '#/ui/Spacer';
+
+import { dealRestaurantNames } from './dealRestaurantNames';
+import { discountText } from './discountText';
+import type { LoyaltyDeal, LoyaltyProgramRecord } from './loyaltyProgramRecord';
+import { UserService } from './userService';
+
+const NO_RESTAURANTS: RestaurantRecord[] = [];
+
+export function LoyaltyProgramBlock() {
+  const restaurants = useAtomValue(configState)?.restaurants ?? NO_RESTAURANTS;
+  const [loading, setLoading] = useState(true);
+  const [joined, setJoined] = useState(false);
+  const [record, setRecord] = useState<LoyaltyProgramRecord | undefined>();
+  const [busy, setBusy] = useState(false);
+  const [errorShown, setErrorShown] = useState(false);
+  const [code, setCode] = useState('');
+  // Answers that come once the block is gone have nobody to tell.
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    void UserService.isUserProgramApplied().then((program) => {
+      if (!shown.current) return;
+      if (program) {
+        setRecord(program);
+        setJoined(true);
+      }
+      setLoading(false);
+    });
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  async function join() {
+    setErrorShown(false);
+    setBusy(true);
+    const [accepted, answer] = await UserService.testUserProgramCode(code);
+    if (!shown.current) return;
+    setRecord(answer);
+    if (accepted) setJoined(true);
+    else setErrorShown(true);
+    setBusy(false);
+  }
+
+  if (loading) {
+    return <ActivityIndicator size="large" color={colors.primary} testID="loyalty-loading" />;
+  }
+
+  if (joined && record) {
+    const deals = Array.isArray(record.deals) ? record.deals : [];
+    return (
+      <View style={defaultStyles.standardCardOutline} testID="loyalty-joined">
+        <AppText style={defaultStyles.h3}>Programme de fidélité</AppText>
+        <Row label="Organization">{record.organization}</Row>
+        <Row label="Client">{record.code}</Row>
+        <AppText style={styles.cell}>Avantage(s):</AppText>
+        {deals.map((deal, index) => (
+          <Deal key={index} deal={deal} restaurants={restaurants} />
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <View style={defaultStyles.standardCardOutline} testID="loyalty-join">
+      <AppText style={defaultStyles.h3}>Programme de fidélité</AppText>
+      <AppText>Entrer votre code client:</AppText>
+      <ErrorMessage error={record?.message} visible={errorShown} testID="loyalty-error" />
+      <View style={styles.entry}>
+        <View style={styles.codeField}>
+          <AppTextInput
+            testID="loyalty-code"
+            accessibilityLabel="code client"
+            value={code}
+            onChangeText={setCode}
+            autoCapitalize="characters"
+            autoCorrect={false}
+          />
+        </View>
+        <Spacer width={10} height={1} />
+        <View style={styles.joinButton}>
+          <AppButton
+            testID="loyalty-send"
+            accessibilityLabel="Valider le code client"
+            onPress={() => void join()}
+            containerStyle={styles.arrow}
+            icon={
+              busy ? (
+                <ActivityIndicator color={colors.white} testID="loyalty-busy" />
+              ) : (
+                <RoundIcon name="arrow-right" size={38} backgroundColor="transparent" />
+              )
+            }
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Deal({
+  deal,
+  restaurants,
+}: {
+  deal: LoyaltyDeal;
+  restaurants: readonly RestaurantRecord[];
+}) {
+  const codes = Array.isArray(deal.restaurants) ? deal.restaurants : [];
+  return (
+    <View testID="loyalty-deal">
+      <View style={styles.divider} />
+      <Row label="Rabais">{discountText(deal.discountInPourcent)}</Row>
+      <Row label="Restaurants">{dealRestaurantNames(codes, restaurants)}</Row>
+    </View>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <AppText style={[styles.cell, styles.label]}>{label}</AppText>
+      <AppText style={[styles.cell, styles.value]}>{children}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 4 },
+  cell: { color: colors.primary },
+  label: { flex: 1 },
+  value: { flex: 2 },
+  divider: { height: 1, backgroundColor: colors.primary, marginVertical: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center' },
+  codeField: { flex: 3 },
+  joinButton: { flex: 1 },
+  arrow: { height: 56, borderRadius: 25 },
+});

@@ -1,0 +1,118 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { log } from '#/core/log';
+import { configState, userState } from '#/core/state/atoms';
+import { readUser } from '#/core/storage/localStore';
+import { LogoHeaderTitle } from '#/navigation/header/LogoHeaderTitle';
+import type { ProfileRoutes } from '#/navigation/routes';
+import { AppText } from '#/ui/AppText';
+import { colors } from '#/ui/colors';
+import { defaultStyles } from '#/ui/defaultStyles';
+import { Spacer } from '#/ui/Spacer';
+
+import { buildLine } from './buildLine';
+import { fullName } from './fullName';
+import { initials } from './initials';
+import { LogoutButton } from './LogoutButton';
+import { LoyaltyProgramBlock } from './LoyaltyProgramBlock';
+import { runningBuild } from './runningBuild';
+
+type ProfileTexts = {
+  phone: string;
+  initials: string;
+  fullName: string;
+  restaurant: string;
+  build: string;
+};
+
+const EMPTY: ProfileTexts = { phone: '', initials: '', fullName: '', restaurant: '', build: '' };
+
+const AVATAR_SIZE = 150;
+
+type Props = NativeStackScreenProps<ProfileRoutes, 'ProfileScreen'>;
+
+export function ProfileScreen({ navigation }: Props) {
+  const store = useStore();
+  const [texts, setTexts] = useState(EMPTY);
+
+  // Filled once per showing: the restaurant from the user held, the person from the
+  // user stored.
+  useEffect(() => {
+    let shown = true;
+    const code = store.get(userState)?.restaurant;
+    const restaurant =
+      store.get(configState)?.restaurants.find((known) => known.value === code)?.label ?? '';
+    const build = buildLine(runningBuild()) ?? '';
+    readUser()
+      .catch((error: unknown) => {
+        log('ProfileScreen: the stored user could not be read', String(error));
+        return undefined;
+      })
+      .then((user) => {
+        if (!shown) return;
+        setTexts({
+          phone: typeof user?.username === 'string' ? user.username : '',
+          initials: initials(user),
+          fullName: fullName(user),
+          restaurant,
+          build,
+        });
+      });
+    return () => {
+      shown = false;
+    };
+  }, [store]);
+
+  return (
+    <ScrollView style={styles.frame} contentContainerStyle={styles.content} testID="profile-screen">
+      <LogoHeaderTitle navigation={navigation} />
+      <View style={styles.avatarZone}>
+        <View style={styles.avatar}>
+          <AppText style={styles.initials} testID="profile-initials">
+            {texts.initials}
+          </AppText>
+        </View>
+      </View>
+      <AppText style={[defaultStyles.text, styles.centred]} testID="profile-phone">
+        {texts.phone}
+      </AppText>
+      <AppText style={[defaultStyles.h1, styles.centred]} testID="profile-name">
+        {texts.fullName}
+      </AppText>
+      <AppText style={[defaultStyles.h2, styles.centred]} testID="profile-restaurant">
+        {texts.restaurant}
+      </AppText>
+      <Spacer height={30} />
+      <LoyaltyProgramBlock />
+      <Spacer height={20} />
+      <LogoutButton />
+      <Spacer height={40} />
+      {texts.build ? (
+        <AppText style={styles.build} testID="profile-build">
+          {texts.build}
+        </AppText>
+      ) : null}
+      <Spacer height={60} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20 },
+  avatarZone: { height: 250, alignItems: 'center', paddingTop: 40 },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    backgroundColor: colors.medium,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: colors.white, fontSize: 56 },
+  centred: { textAlign: 'center' },
+  build: { fontSize: 13, color: colors.medium, textAlign: 'center' },
+});

@@ -1,0 +1,12 @@
+import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
+
+// A code the configuration lacks (a restaurant not open yet, say) is shown as it is,
+// so the customer still sees that the deal reaches further.
+export function dealRestaurantNames(
+  codes: readonly string[],
+  restaurants: readonly RestaurantRecord[],
+): string {
+  return codes
+    .map((code) => restaurants.find((restaurant) => restaurant.value === code)?.label ?? code)
+    .join(',');
+}

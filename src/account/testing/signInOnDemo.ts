@@ -1,0 +1,24 @@
+import { writeUser } from '#/core/storage/localStore';
+import type { UserRecord } from '#/core/state/records';
+import type { DemoServer } from '#/testing/demoServer';
+
+// A session as Login leaves it, for the screens that need somebody signed in: the
+// demo account confirmed by its SMS code, then stored.
+export async function signInOnDemo(demo: DemoServer, phone: string): Promise<UserRecord> {
+  const post = (path: string, body: object, token?: string) =>
+    fetch(`${demo.origin}/api/app/user/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+      body: JSON.stringify(body),
+    });
+  const found = (await (await post('login', { username: phone })).json()) as {
+    results: UserRecord;
+  };
+  const user = { ...found.results, phone };
+  const code = await demo.lastSmsCode(phone);
+  const confirmed = await post('code', { username: phone, code }, user.token);
+  if (!confirmed.ok) throw new Error(`the demo did not confirm ${phone}`);
+  await writeUser(user);
+  await demo.clearRequests();
+  return user;
+}
