@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ProfileScreen } from '#/account/ProfileScreen';
+
 import type { ProfileRoutes } from './routes';
 import { screenTitle } from './screenTitle';
 import { stackHeaderOptions } from './stackHeaderOptions';
@@ -12,7 +13,7 @@ export function ProfileStack() {
     <Stack.Navigator screenOptions={stackHeaderOptions}>
       <Stack.Screen
         name="ProfileScreen"
-        component={PlaceholderScreen}
+        component={ProfileScreen}
         options={() => ({
           title: screenTitle('ProfileScreen'),
           headerBackButtonDisplayMode: 'minimal',

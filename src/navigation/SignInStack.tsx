@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { LoginScreen } from '#/account/LoginScreen';
+import { SignUpScreen } from '#/account/SignUpScreen';
+
 import type { SignInRoutes } from './routes';
 import { screenTitle } from './screenTitle';
 import { stackHeaderOptions } from './stackHeaderOptions';
@@ -12,7 +14,7 @@ export function SignInStack() {
     <Stack.Navigator screenOptions={stackHeaderOptions}>
       <Stack.Screen
         name="LoginScreen"
-        component={PlaceholderScreen}
+        component={LoginScreen}
         options={() => ({
           title: screenTitle('LoginScreen'),
           headerBackButtonDisplayMode: 'minimal',
@@ -20,7 +22,7 @@ export function SignInStack() {
       />
       <Stack.Screen
         name="SignUpScreen"
-        component={PlaceholderScreen}
+        component={SignUpScreen}
         options={() => ({ title: screenTitle('SignUpScreen') })}
       />
     </Stack.Navigator>

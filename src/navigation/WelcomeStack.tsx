@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { WelcomeScreen } from '#/account/WelcomeScreen';
+
 import { HeaderLogo } from './header/HeaderLogo';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { WelcomeRoutes } from './routes';
 import { screenTitle } from './screenTitle';
 import { stackHeaderOptions } from './stackHeaderOptions';
@@ -13,7 +14,7 @@ export function WelcomeStack() {
     <Stack.Navigator screenOptions={{ ...stackHeaderOptions, headerTitle: HeaderLogo }}>
       <Stack.Screen
         name="WelcomeScreen"
-        component={PlaceholderScreen}
+        component={WelcomeScreen}
         // The welcome flow is a start: nothing lies behind it, even when a logout
         // opened it above the tabs.
         options={() => ({
