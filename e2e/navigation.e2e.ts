@@ -39,21 +39,7 @@ const storedSession = (page: Page) =>
 
 // The store entries go in as a script text: the harness's own seeding function reaches
 // the browser in its compiled form, whose destructuring calls a helper the page lacks.
-function seedingScript(entries: Record<string, string>): string {
-  const writes = Object.entries(entries)
-    .map(
-      ([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
-    )
-    .join('\n');
-  return `if (sessionStorage.getItem('__seeded') !== '1') {\n${writes}\nsessionStorage.setItem('__seeded', '1');\n}`;
-}
-
-async function openPhone({ storage, path = '/', ...options }: PhoneOptions = {}) {
-  const phone = await journey.newPhone({ ...options, path: null });
-  if (storage) await phone.context.addInitScript({ content: seedingScript(storage) });
-  await phone.page.goto(journey.url(path ?? '/'));
-  return phone;
-}
+const openPhone = (options: PhoneOptions = {}) => journey.newPhone(options);
 
 async function openTabs(options: PhoneOptions = {}) {
   const phone = await openPhone({ storage: session, ...options });

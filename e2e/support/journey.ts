@@ -32,6 +32,18 @@ export type Journey = {
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+// Sent as script text: a function would go through Jest's compiler, whose helpers do
+// not exist in the page. Only the first load of a tab is seeded, so a reload keeps
+// what the app itself stored since.
+export function seedingScript(entries: Record<string, string>): string {
+  const writes = Object.entries(entries)
+    .map(
+      ([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+    )
+    .join('\n');
+  return `if (sessionStorage.getItem('__seeded') !== '1') {\n${writes}\nsessionStorage.setItem('__seeded', '1');\n}`;
+}
+
 export async function startJourney(
   options: { pollHoldMs?: number; env?: Record<string, string>; staticDir?: string } = {},
 ): Promise<Journey> {
@@ -59,11 +71,7 @@ export async function startJourney(
       });
       contexts.push(context);
       if (phone.storage) {
-        await context.addInitScript((entries: Record<string, string>) => {
-          if (sessionStorage.getItem('__seeded') === '1') return;
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-          sessionStorage.setItem('__seeded', '1');
-        }, phone.storage);
+        await context.addInitScript({ content: seedingScript(phone.storage) });
       }
       const page = await context.newPage();
       if (phone.path !== null) await page.goto(`${demo.origin}${phone.path ?? '/'}`);

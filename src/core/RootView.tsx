@@ -16,9 +16,12 @@ import { LoadingGate } from './start/LoadingGate';
 import { preloadPictures } from './start/preloadPictures';
 import { useForegroundReturn } from './start/useForegroundReturn';
 import { appStore } from './state/appStore';
+import { initI18N } from '#/i18n/i18n';
 import { KitGalleryScreen } from '#/ui/gallery/KitGalleryScreen';
 import { isGalleryRequested } from '#/ui/gallery/galleryRequested';
 
+// The gate's own texts already follow the phone's language.
+initI18N();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function RootView() {

@@ -5,7 +5,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { cartStateBadge } from '#/core/state/atoms';
-import { T } from '#/i18n/i18n';
+import { initI18N, T } from '#/i18n/i18n';
 import { colors } from '#/ui/colors';
 
 import type { TabName, TabRoutes } from './routes';
@@ -47,6 +47,7 @@ const tabLooks: Record<TabName, { label: () => string; icon: TabIcon }> = {
 const ICON_SCALE = 1.2;
 
 export function MainTabs() {
+  initI18N();
   const cartCount = useAtomValue(cartStateBadge);
   return (
     <Tab.Navigator

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { initI18N } from '#/i18n/i18n';
+
 import { ProfileScreen } from '#/account/ProfileScreen';
 
 import type { ProfileRoutes } from './routes';
@@ -9,6 +11,7 @@ import { stackHeaderOptions } from './stackHeaderOptions';
 const Stack = createNativeStackNavigator<ProfileRoutes>();
 
 export function ProfileStack() {
+  initI18N();
   return (
     <Stack.Navigator screenOptions={stackHeaderOptions}>
       <Stack.Screen

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { initI18N } from '#/i18n/i18n';
+
 import { AppModal } from './AppModal';
 import { LoadingScreen } from './LoadingScreen';
 import { MainTabs } from './MainTabs';
@@ -12,6 +14,7 @@ const Stack = createNativeStackNavigator<RootRoutes>();
 const behindTheWindow = { title: 'Osteva' };
 
 export function RootStack() {
+  initI18N();
   return (
     <Stack.Navigator initialRouteName="LoadingScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LoadingScreen" component={LoadingScreen} />

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { initI18N } from '#/i18n/i18n';
+
 import { LoginScreen } from '#/account/LoginScreen';
 import { SignUpScreen } from '#/account/SignUpScreen';
 
@@ -10,6 +12,7 @@ import { stackHeaderOptions } from './stackHeaderOptions';
 const Stack = createNativeStackNavigator<SignInRoutes>();
 
 export function SignInStack() {
+  initI18N();
   return (
     <Stack.Navigator screenOptions={stackHeaderOptions}>
       <Stack.Screen

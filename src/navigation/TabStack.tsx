@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { T } from '#/i18n/i18n';
+import { initI18N, T } from '#/i18n/i18n';
 import { colors } from '#/ui/colors';
 import type { GlyphName } from '#/ui/glyphName';
 
@@ -101,6 +101,7 @@ const homeOptions = (home: HomeScreenName): NativeStackNavigationOptions => ({
 // The stack inside one tab: its home screen, then the flows any tab can open, so a
 // flow started in a tab stays in that tab.
 export function TabStack({ home }: { home: HomeScreenName }) {
+  initI18N();
   return (
     <Stack.Navigator screenOptions={{ ...stackHeaderOptions, headerTitleAlign: 'center' }}>
       <Stack.Screen name={home} component={PlaceholderScreen} options={() => homeOptions(home)} />

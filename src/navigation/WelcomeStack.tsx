@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { initI18N } from '#/i18n/i18n';
+
 import { WelcomeScreen } from '#/account/WelcomeScreen';
 
 import { HeaderLogo } from './header/HeaderLogo';
@@ -10,6 +12,7 @@ import { stackHeaderOptions } from './stackHeaderOptions';
 const Stack = createNativeStackNavigator<WelcomeRoutes>();
 
 export function WelcomeStack() {
+  initI18N();
   return (
     <Stack.Navigator screenOptions={{ ...stackHeaderOptions, headerTitle: HeaderLogo }}>
       <Stack.Screen
