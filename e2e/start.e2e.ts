@@ -90,3 +90,19 @@ test('hiding then showing the page loads the configuration again', async () => {
     await page.waitForTimeout(50);
   expect(await configRequests()).toBe(before + 1);
 });
+
+test.each([
+  ['de-CH', 'Start', 'Menü'],
+  ['fr-CH', 'Accueil', 'Menu'],
+  ['ru-RU', 'Главная', 'Меню'],
+  ['pt-BR', 'Home', 'Menu'],
+])('a browser set to %s shows the tabs in its language', async (locale, home, menu) => {
+  const { page } = await journey.newPhone({ locale, storage: { showOnBoarding: 'false' } });
+  await waitForShell(page);
+  await page
+    .getByRole('tab', { name: home })
+    .or(page.getByText(home, { exact: true }))
+    .first()
+    .waitFor();
+  expect(await page.getByText(menu, { exact: true }).count()).toBeGreaterThan(0);
+});
