@@ -68,7 +68,7 @@ export function LoyaltyProgramBlock() {
         <AppText style={defaultStyles.h3}>Programme de fidélité</AppText>
         <Row label="Organization">{record.organization}</Row>
         <Row label="Client">{record.code}</Row>
-        <AppText style={styles.cell}>Avantage(s):</AppText>
+        <AppText style={[styles.cell, styles.heading]}>Avantage(s):</AppText>
         {deals.map((deal, index) => (
           <Deal key={index} deal={deal} restaurants={restaurants} />
         ))}
@@ -140,10 +140,12 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 4 },
+  row: { flexDirection: 'row', paddingVertical: 4, gap: 10 },
   cell: { color: colors.primary },
-  label: { flex: 1 },
-  value: { flex: 2 },
+  heading: { paddingVertical: 4 },
+  label: { width: 120 },
+  // A list of restaurants has no spaces to break at; it wraps within its column.
+  value: { flex: 1, minWidth: 0 },
   divider: { height: 1, backgroundColor: colors.primary, marginVertical: 8 },
   entry: { flexDirection: 'row', alignItems: 'center' },
   codeField: { flex: 3 },

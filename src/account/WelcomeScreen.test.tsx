@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { showOnBoarding } from '#/core/state/atoms';
 import type { WelcomeRoutes } from '#/navigation/routes';
@@ -83,7 +83,7 @@ test('paging back from the last slide before the second is up shows "Next" again
   await goToLastSlide();
   await pass(500);
   await fireEvent.scroll(screen.getByTestId('welcome-pager'), {
-    nativeEvent: { contentOffset: { x: 390 * 3, y: 0 } },
+    nativeEvent: { contentOffset: { x: Dimensions.get('window').width * 3, y: 0 } },
   });
   await pass(1000);
   expect(screen.queryByTestId('welcome-done')).toBeNull();

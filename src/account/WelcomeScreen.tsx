@@ -73,7 +73,10 @@ export function WelcomeScreen({ navigation }: Props) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={(event) => setSlide(slideAt(event.nativeEvent.contentOffset.x, width))}
+        onScroll={(event) => {
+          const resting = slideAt(event.nativeEvent.contentOffset.x, width);
+          if (resting !== undefined) setSlide(resting);
+        }}
         contentContainerStyle={[styles.pager, { marginTop: -pagerRaise(height) }]}
       >
         {WELCOME_SLIDES.map((item) => (

@@ -11,13 +11,14 @@ test.each([
 
 test.each([
   [0, 0],
-  [180, 0],
-  [200, 1],
-  [390 * 4, 4],
-  // A browser's overscroll and a rubber band past either end.
-  [390 * 4 + 80, 4],
-  [-60, 0],
-])('a scroll resting at %i shows slide %i', (offset, slide) => {
+  [390, 1],
+  [390 * 4 + 0.5, 4],
+  [180, undefined],
+  [200, undefined],
+  // A rubber band past either end.
+  [390 * 4 + 80, undefined],
+  [-60, undefined],
+])('a scroll at %p shows slide %p', (offset, slide) => {
   expect(slideAt(offset, 390)).toBe(slide);
 });
 

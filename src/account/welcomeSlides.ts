@@ -44,8 +44,12 @@ export const WELCOME_SLIDES: readonly WelcomeSlide[] = [
 // A short window leaves less room under the header, so the slides move up further.
 export const pagerRaise = (windowHeight: number): number => (windowHeight > 620 ? 50 : 100);
 
-// The slide a sideways scroll has come to rest on, kept within the slides.
-export function slideAt(offsetX: number, pageWidth: number): number {
-  if (pageWidth <= 0) return 0;
-  return Math.min(WELCOME_SLIDES.length - 1, Math.max(0, Math.round(offsetX / pageWidth)));
+// The slide a sideways scroll has come to rest on; nothing while it is between two
+// slides or bouncing past an end, so that a slide that "Next" has already moved to is
+// not taken back by the positions the pager passes on its way there.
+export function slideAt(offsetX: number, pageWidth: number): number | undefined {
+  if (pageWidth <= 0) return undefined;
+  const nearest = Math.round(offsetX / pageWidth);
+  const resting = Math.abs(offsetX - nearest * pageWidth) <= 1;
+  return resting && nearest >= 0 && nearest < WELCOME_SLIDES.length ? nearest : undefined;
 }
