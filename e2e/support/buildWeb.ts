@@ -1,20 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { SETTING_NAMES } from '../../installationSettings.js';
+
 import { repoRoot } from './paths.ts';
 
 // The installation settings are baked in at build time; journeys need a build that
 // points at whichever demo back end serves it, which is what unset settings give.
 // The review login is left as the environment has it.
-const SERVICE_SETTINGS = [
-  'API_BASE_URL',
-  'NOW_API_BASE_URL',
-  'PAY_URL',
-  'IMAGE_PROXY_SERVER',
-  'PUBNUB_PUBLISH_KEY',
-  'PUBNUB_SUBSCRIBE_KEY',
-  'PUBNUB_ORIGIN',
-];
+const SERVICE_SETTINGS = SETTING_NAMES.filter((name) => !name.startsWith('REVIEW_'));
 
 export function buildWeb(outputDir: string, extraEnv: Record<string, string> = {}): void {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', ...extraEnv };
