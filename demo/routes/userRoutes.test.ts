@@ -53,6 +53,8 @@ test('each login sends a fresh code, and only the latest one confirms the sessio
   }
   expect((await post('code', { username: LEA, code: secondCode }, second.token)).status).toBe(200);
   expect(await programOf(second.token, 'lea.rochat@mail.example')).toBe(200);
+  // Sent again, say by an app that gave up waiting for the first answer.
+  expect((await post('code', { username: LEA, code: secondCode }, second.token)).status).toBe(200);
 });
 
 test("a session's token opens its own account and no other", async () => {

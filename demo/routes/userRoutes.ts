@@ -113,7 +113,8 @@ export function userRoutes(store: DemoStore): Route[] {
         if (String(code ?? '').trim() !== pending.code) {
           return failureAnswer(400, "The SMS code doesn't match");
         }
-        account.pending = undefined;
+        // The code stays good for its session until the next login: an app that gave up
+        // waiting for this answer may well send the same code again.
         account.unconfirmed = undefined;
         if (!account.tokens?.includes(pending.token)) {
           account.tokens = [...(account.tokens ?? []), pending.token];

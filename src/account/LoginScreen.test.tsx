@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { settings } from '#/core/settings';
@@ -207,4 +207,24 @@ test('"Create a new account" opens the sign-up above the login', async () => {
   await screen.findByTestId('sign-up-screen');
   const modal = rendered.navigation.getRootState()?.routes.at(-1);
   expect(modal?.state?.routes.map((route) => route.name)).toEqual(['LoginScreen', 'SignUpScreen']);
+});
+
+test('a back end that keeps the request without answering is given up after a while', async () => {
+  await renderSignIn(store);
+  await demo.fault({ path: '/api/app/user/login', mode: 'delay', delayMs: 40_000, times: 1 });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await type('phone', '+41 79 123 45 67');
+    await press('Send');
+    await waitFor(() => expect(overlay).toEqual([true]));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30_000);
+    });
+    expect(overlay).toEqual([true, false]);
+    expect(alertText()).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+  await press('Send');
+  await screen.findByTestId('field-code');
 });

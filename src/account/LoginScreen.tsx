@@ -21,6 +21,7 @@ import { SubmitButton } from '#/ui/form/SubmitButton';
 import { Spacer } from '#/ui/Spacer';
 
 import { AccountScroll } from './AccountScroll';
+import { ACCOUNT_WAIT_MS, answerWithin } from './answerWithin';
 import { loginSchemas } from './accountSchemas';
 import { BounceIn } from './BounceIn';
 import { isReviewLogin } from './isReviewLogin';
@@ -35,7 +36,11 @@ type Values = { phone: string; code: string };
 const INITIAL_VALUES: Values = { phone: '', code: '' };
 
 const lookUpAccount = (phone: string) =>
-  new Promise<UserRecord | false>((resolve) => UserService.loginUser(phone, resolve));
+  answerWithin(
+    new Promise<UserRecord | false>((resolve) => UserService.loginUser(phone, resolve)),
+    ACCOUNT_WAIT_MS,
+    false,
+  );
 
 export function LoginScreen({ navigation }: NativeStackScreenProps<SignInRoutes, 'LoginScreen'>) {
   const store = useStore();
@@ -59,7 +64,8 @@ export function LoginScreen({ navigation }: NativeStackScreenProps<SignInRoutes,
       // The account found in the phone step, whatever the phone field holds now.
       const user = store.get(userState);
       const accepted =
-        isReviewLogin(code, user?.phone, settings) || (await UserService.isCodeValid(code, user));
+        isReviewLogin(code, user?.phone, settings) ||
+        (await answerWithin(UserService.isCodeValid(code, user), ACCOUNT_WAIT_MS, false));
       if (!accepted) {
         dispatch({ type: 'codeRefused' });
         return;

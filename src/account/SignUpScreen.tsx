@@ -21,6 +21,7 @@ import { SubmitButton } from '#/ui/form/SubmitButton';
 import { Spacer } from '#/ui/Spacer';
 
 import { AccountScroll } from './AccountScroll';
+import { ACCOUNT_WAIT_MS, answerWithin } from './answerWithin';
 import { signUpSchemas } from './accountSchemas';
 import { BounceIn } from './BounceIn';
 import { normalizePhone } from './normalizePhone';
@@ -68,8 +69,12 @@ export function SignUpScreen({ navigation }: NativeStackScreenProps<SignInRoutes
     const normalised = normalizePhone(phone);
     if (!normalised) return;
     await whileBusy(store, async () => {
-      const account = await new Promise<UserRecord | false>((resolve) =>
-        UserService.signUpUser(firstname, lastname, normalised, chosenRestaurant, resolve),
+      const account = await answerWithin(
+        new Promise<UserRecord | false>((resolve) =>
+          UserService.signUpUser(firstname, lastname, normalised, chosenRestaurant, resolve),
+        ),
+        ACCOUNT_WAIT_MS,
+        false,
       );
       if (account) store.set(userState, userFromSignUp(account));
       dispatch({ type: 'accountAnswered', created: account !== false });
@@ -80,7 +85,7 @@ export function SignUpScreen({ navigation }: NativeStackScreenProps<SignInRoutes
     Keyboard.dismiss();
     await whileBusy(store, async () => {
       const user = store.get(userState);
-      const valid = await UserService.isCodeValid(code, user);
+      const valid = await answerWithin(UserService.isCodeValid(code, user), ACCOUNT_WAIT_MS, false);
       dispatch({ type: 'codeChecked', valid });
       if (!valid) return;
       try {
