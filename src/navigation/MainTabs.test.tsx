@@ -94,3 +94,18 @@ test.each<FlowScreenName>(['ClickAndCollectHomeScreen', 'ClickAndCollectPayScree
     expect(stackOf(navigation, 'QuevioHomeScreenTab')).toEqual(['QuevioHomeScreen', name]);
   },
 );
+
+test("going to another tab's home screen by name switches to that tab, at its home", async () => {
+  const { navigation } = await renderNavigation(<MainTabs />);
+  await openInTab(navigation, 'QuevioHomeScreenTab', 'BookingListScreen');
+  await fireEvent.press(screen.getByTestId('tab-RestaurantHomeScreenTab'));
+  await openInTab(navigation, 'RestaurantHomeScreenTab', 'OrderScreen');
+
+  await act(() => navigation.navigate('QuevioHomeScreen'));
+  expect(focusedTab(navigation)).toBe('QuevioHomeScreenTab');
+  expect(stackOf(navigation, 'QuevioHomeScreenTab')).toEqual(['QuevioHomeScreen']);
+  expect(stackOf(navigation, 'RestaurantHomeScreenTab')).toEqual([
+    'RestaurantHomeScreen',
+    'OrderScreen',
+  ]);
+});
