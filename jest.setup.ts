@@ -14,3 +14,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The preset's own stand-in for the phone's secure storage keeps nothing, so a token
+// stored by one step could never be read back by the next.
+jest.mock('expo-secure-store', () => require('#/account/testing/memorySecureStore'));

@@ -64,7 +64,7 @@ async function goForwardTo(page: Page, address: string) {
 test('a fresh browser reaches the welcome flow and stores a reset session', async () => {
   const { page } = await journey.newPhone();
   await waitForShell(page);
-  await shown(page, 'placeholder-WelcomeScreen').waitFor();
+  await shown(page, 'welcome-screen').waitFor();
   await expect(storedSession(page)).resolves.toEqual({
     user: '{}',
     isAuth: 'false',
@@ -126,14 +126,14 @@ test('a reload starts again at the loading screen, whatever the address shows', 
 test('the user button opens the account window over the tabs, and its back button closes it', async () => {
   const { page } = await openTabs({ storage: { showOnBoarding: 'false' } });
   await page.getByRole('button', { name: 'account' }).click();
-  await shown(page, 'placeholder-LoginScreen').waitFor();
+  await shown(page, 'login-screen').waitFor();
   expect(pathOf(page)).toBe('/account/sign-in');
   await journey.screenshot(page, 'navigation-account-window');
 
   // The header's own back control, a link to the tabs' address in a browser.
   await page.getByRole('link', { name: /back/ }).click();
   await shown(page, 'placeholder-RestaurantHomeScreen').waitFor();
-  expect(await shown(page, 'placeholder-LoginScreen').count()).toBe(0);
+  expect(await shown(page, 'login-screen').count()).toBe(0);
 });
 
 test('the bookings sheet closes by its button and by a swipe down, leaving the booking tab as it was', async () => {

@@ -44,7 +44,7 @@ const pass = (ms: number) =>
   });
 
 test.each([
-  ['a first start', {}, 'placeholder-WelcomeScreen', 'OnBoardingScenario'],
+  ['a first start', {}, 'welcome-screen', 'OnBoardingScenario'],
   ['a stored session', signedIn, 'placeholder-RestaurantHomeScreen', 'AppScenario'],
 ])(
   '%s: the overlay covers the 600 ms pause, then the routing replaces the loading screen',
@@ -82,9 +82,9 @@ test('the account window signs in, and shows the profile once somebody is signed
 
   await fireEvent.press(screen.getByTestId('user-header-button'));
   expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
-  expect(screen.getByTestId('placeholder-LoginScreen')).toBeTruthy();
+  expect(screen.getByTestId('login-screen')).toBeTruthy();
 
   await act(async () => store.set(auth, true));
   expect(navigation.getCurrentRoute()?.name).toBe('ProfileScreen');
-  expect(screen.getByTestId('placeholder-ProfileScreen')).toBeTruthy();
+  expect(screen.getByTestId('profile-screen')).toBeTruthy();
 });
