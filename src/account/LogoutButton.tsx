@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 
@@ -7,14 +6,21 @@ import { userState } from '#/core/state/atoms';
 import { writeUser } from '#/core/storage/localStore';
 import { T } from '#/i18n/i18n';
 import { showAlert } from '#/navigation/header/showAlert';
-import type { RootRoutes } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
 
 import { endSession } from './endSession';
 
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'reset'>;
+
+function rootOf(navigation: AnyNavigation): AnyNavigation {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  return root;
+}
+
 export function LogoutButton() {
   const store = useStore();
-  const navigation = useNavigation<NativeStackNavigationProp<RootRoutes>>();
+  const navigation = useNavigation();
   const user = useAtomValue(userState);
   const hadUser = useRef(user !== undefined);
 
@@ -26,7 +32,11 @@ export function LogoutButton() {
     }
     if (!hadUser.current) return;
     hadUser.current = false;
-    void endSession(store).then(() => navigation.replace('OnBoardingScenario'));
+    // The welcome flow takes the whole root: the tabs of the session that ended are
+    // dropped rather than kept alive below it, where the back button would find them.
+    void endSession(store).then(() =>
+      rootOf(navigation).reset({ index: 0, routes: [{ name: 'OnBoardingScenario' }] }),
+    );
   }, [user, store, navigation]);
 
   async function logout() {

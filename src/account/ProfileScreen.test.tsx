@@ -141,7 +141,6 @@ test('logout empties the stored session, the token included, and returns to the 
     true,
   ]);
   expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
-    'AppScenario',
     'OnBoardingScenario',
   ]);
 });
