@@ -16,7 +16,6 @@ import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { AppForm } from '#/ui/form/AppForm';
-import { AppFormField } from '#/ui/form/AppFormField';
 import { SubmitButton } from '#/ui/form/SubmitButton';
 import { Spacer } from '#/ui/Spacer';
 
@@ -27,6 +26,7 @@ import { BounceIn } from './BounceIn';
 import { isReviewLogin } from './isReviewLogin';
 import { firstLoginStep, loginSteps, userFromLogin } from './loginSteps';
 import { normalizePhone } from './normalizePhone';
+import { CodeField } from './CodeField';
 import { PhoneField } from './PhoneField';
 import { UserService } from './userService';
 import { whileBusy } from './whileBusy';
@@ -114,17 +114,7 @@ export function LoginScreen({ navigation }: NativeStackScreenProps<SignInRoutes,
         </BounceIn>
         {steps.codeStep ? (
           <BounceIn>
-            <AppFormField
-              name="code"
-              icon="lock"
-              placeholder="Code"
-              keyboardType="number-pad"
-              autoComplete="sms-otp"
-              textContentType="oneTimeCode"
-            />
-            <AppText style={defaultStyles.textDescription}>
-              {T('OnBoarding.LoginScreen.fieldCodeSMSTitle')}
-            </AppText>
+            <CodeField placeholder="Code" hint={T('OnBoarding.LoginScreen.fieldCodeSMSTitle')} />
           </BounceIn>
         ) : null}
         <SubmitButton

@@ -25,6 +25,7 @@ import { ACCOUNT_WAIT_MS, answerWithin } from './answerWithin';
 import { signUpSchemas } from './accountSchemas';
 import { BounceIn } from './BounceIn';
 import { normalizePhone } from './normalizePhone';
+import { CodeField } from './CodeField';
 import { PhoneField } from './PhoneField';
 import { firstSignUpStep, signUpSteps, userFromSignUp } from './signUpSteps';
 import { UserService } from './userService';
@@ -169,17 +170,10 @@ export function SignUpScreen({ navigation }: NativeStackScreenProps<SignInRoutes
         </BounceIn>
         {steps.codeStep ? (
           <BounceIn>
-            <AppFormField
-              name="code"
-              icon="lock"
+            <CodeField
               placeholder={T('Common.code')}
-              keyboardType="number-pad"
-              autoComplete="sms-otp"
-              textContentType="oneTimeCode"
+              hint={T('OnBoarding.SignUpScreen.fieldEnterCode')}
             />
-            <AppText style={defaultStyles.textDescription}>
-              {T('OnBoarding.SignUpScreen.fieldEnterCode')}
-            </AppText>
           </BounceIn>
         ) : null}
         <SubmitButton
