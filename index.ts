@@ -1,4 +1,5 @@
-import 'react-native-url-polyfill/auto';
+import '#/core/polyfills';
+
 import { registerRootComponent } from 'expo';
 
 import { RootView } from '#/core/RootView';

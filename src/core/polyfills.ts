@@ -1,0 +1,3 @@
+// Browsers already have everything the app relies on; only phones need polyfills
+// (see polyfills.native.ts).
+export {};
