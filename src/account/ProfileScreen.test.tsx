@@ -49,8 +49,7 @@ let config: ConfigRecord;
 beforeAll(async () => {
   demo = await startDemoServer();
   pointUserServiceAt(demo.origin);
-  const answer = await fetch(`${demo.origin}/api/app/config`);
-  config = ((await answer.json()) as { results: ConfigRecord }).results;
+  config = await demo.config();
 });
 afterAll(() => demo?.stop());
 beforeEach(async () => {

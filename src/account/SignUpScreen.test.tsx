@@ -21,9 +21,7 @@ let config: ConfigRecord;
 beforeAll(async () => {
   demo = await startDemoServer();
   pointUserServiceAt(demo.origin);
-  config = (
-    (await (await fetch(`${demo.origin}/api/app/config`)).json()) as { results: ConfigRecord }
-  ).results;
+  config = await demo.config();
 });
 afterAll(() => demo?.stop());
 

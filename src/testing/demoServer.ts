@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import type { ConfigRecord } from '#/core/configRecord';
+
 // The demo back end as the tests meet it: a child process spoken to over HTTP only, so
 // a test never shares state with the server it checks.
 
@@ -26,6 +28,8 @@ export type DemoServer = {
   origin: string;
   // "127.0.0.1:PORT", the form PubNub's `origin` setting takes.
   host: string;
+  // The configuration the demo serves, as a screen test hands it to `configState`.
+  config(): Promise<ConfigRecord>;
   reset(): Promise<void>;
   publish(channel: string, message: unknown): Promise<string>;
   fault(f: DemoFault): Promise<void>;
@@ -101,6 +105,10 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     return {
       origin: address,
       host: address.replace(/^http:\/\//, ''),
+      async config() {
+        const answer = await fetch(`${address}/api/app/config`);
+        return ((await answer.json()) as { results: ConfigRecord }).results;
+      },
       reset: () => control<void>('POST', 'reset'),
       publish: (channel, message) =>
         control<{ timetoken: string }>('POST', 'publish', { channel, message }).then(
