@@ -1,6 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readSettings } from './installationSettings';
+import { demoFallbackWarning, readSettings } from './installationSettings';
+
+// The configuration is read more than once per build, sometimes by child processes;
+// the warning is given once.
+const warning = demoFallbackWarning();
+if (warning && !process.env.OSTEVA_DEMO_WARNING_GIVEN) {
+  process.env.OSTEVA_DEMO_WARNING_GIVEN = '1';
+  console.warn(warning);
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -2,6 +2,6 @@ import '#/core/polyfills';
 
 import { registerRootComponent } from 'expo';
 
-import { RootView } from '#/core/RootView';
+import { App } from '#/core/start/App';
 
-registerRootComponent(RootView);
+registerRootComponent(App);

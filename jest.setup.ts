@@ -17,4 +17,11 @@ jest.mock(
 
 // The preset's own stand-in for the phone's secure storage keeps nothing, so a token
 // stored by one step could never be read back by the next.
-jest.mock('expo-secure-store', () => require('#/account/testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => require('#/testing/memorySecureStore'));
+
+// Every test starts on a phone with nothing stored.
+beforeEach(async () => {
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  await AsyncStorage.clear();
+  require('#/testing/memorySecureStore').clearSecrets();
+});

@@ -2,17 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import { REQUEST_TIMEOUT_MS } from '#/core/http/apiClient';
 import { settings } from '#/core/settings';
 import { auth, hudState, userState } from '#/core/state/atoms';
 import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+import { servicesFor } from '#/testing/testServices';
 
-import { pointUserServiceAt } from './testing/demoUserService';
-import { clearSecrets, heldSecrets } from './testing/memorySecureStore';
+import { heldSecrets } from '#/testing/memorySecureStore';
 import { renderSignIn, rootRouteNames } from './testing/renderSignIn';
-
-jest.mock('expo-secure-store', () => require('./testing/memorySecureStore'));
-
-jest.mock('./userService', () => require('./testing/demoUserService').userServiceModule());
 
 const LEA = '+41791234567';
 const MARCO = '+41782345678';
@@ -20,7 +17,6 @@ const MARCO = '+41782345678';
 let demo: DemoServer;
 beforeAll(async () => {
   demo = await startDemoServer();
-  pointUserServiceAt(demo.origin);
 });
 afterAll(() => demo?.stop());
 
@@ -28,8 +24,6 @@ let store: ReturnType<typeof createStore>;
 let overlay: boolean[];
 beforeEach(async () => {
   await demo.reset();
-  await AsyncStorage.clear();
-  clearSecrets();
   store = createStore();
   overlay = [];
   store.sub(hudState, () => overlay.push(store.get(hudState).show));
@@ -51,7 +45,7 @@ async function reachCodeStep(phone = '+41 79 123 45 67') {
 }
 
 test('a phone without account shows the first-time text; one with an account then opens the code step', async () => {
-  await renderSignIn(store);
+  await renderSignIn({ store, services: servicesFor(demo.origin) });
   await type('phone', '+41 77 111 22 33');
   await press('Send');
   await waitFor(() =>
@@ -91,7 +85,7 @@ test.each([
     'Your phone number is not valid. Please enter your phone number in international format +41 or 0041.',
   ],
 ])('%s is refused in place and asks nothing', async (_, phone, message) => {
-  await renderSignIn(store);
+  await renderSignIn({ store, services: servicesFor(demo.origin) });
   await type('phone', phone);
   await press('Send');
   expect(await screen.findByTestId('error-phone')).toHaveTextContent(message);
@@ -99,7 +93,7 @@ test.each([
 });
 
 test('a wrong code shows the mismatch and keeps the text; the right one stores the session and closes the window', async () => {
-  const rendered = await renderSignIn(store);
+  const rendered = await renderSignIn({ store, services: servicesFor(demo.origin) });
   await reachCodeStep();
   const code = await demo.lastSmsCode(LEA);
   const wrong = code === '111111' ? '222222' : '111111';
@@ -120,7 +114,7 @@ test('a wrong code shows the mismatch and keeps the text; the right one stores t
   expect(JSON.parse(user ?? '{}')).toMatchObject({ username: LEA, phone: LEA, firstname: 'Léa' });
   // The token is kept in the secure storage, apart from the record.
   expect(user).not.toContain(store.get(userState)?.token);
-  expect([...heldSecrets().values()]).toEqual([store.get(userState)?.token]);
+  expect([...heldSecrets().values()].join()).toContain(store.get(userState)?.token);
   expect((await demo.requests('/api/app/user/code')).map((request) => request.body)).toEqual([
     { username: LEA, code: wrong },
     { username: LEA, code },
@@ -128,7 +122,7 @@ test('a wrong code shows the mismatch and keeps the text; the right one stores t
 });
 
 test('in the code step the code is checked against the account found, whatever the phone field says', async () => {
-  await renderSignIn(store);
+  await renderSignIn({ store, services: servicesFor(demo.origin) });
   await reachCodeStep();
   await type('phone', '+41 78 234 56 78');
   await type('code', await demo.lastSmsCode(LEA));
@@ -141,7 +135,7 @@ test('in the code step the code is checked against the account found, whatever t
 });
 
 test('a code that is not a number asks for the code again and checks nothing', async () => {
-  await renderSignIn(store);
+  await renderSignIn({ store, services: servicesFor(demo.origin) });
   await reachCodeStep();
   await type('code', '12ab');
   await press('Validate');
@@ -152,7 +146,7 @@ test('a code that is not a number asks for the code again and checks nothing', a
 });
 
 test('a back end that does not answer lowers the overlay each time, and the customer can try again', async () => {
-  await renderSignIn(store);
+  await renderSignIn({ store, services: servicesFor(demo.origin) });
   await demo.fault({ path: '/api/app/user/login', mode: 'no-answer', times: 1 });
   await type('phone', '+41 79 123 45 67');
   await press('Send');
@@ -177,7 +171,7 @@ describe('the review login', () => {
 
   test('with both settings, the review phone and code sign in without asking the back end', async () => {
     Object.assign(settings, { REVIEW_PHONE_NUMBER: '+41790000000', REVIEW_CODE: '2468' });
-    await renderSignIn(store);
+    await renderSignIn({ store, services: servicesFor(demo.origin) });
     await reachCodeStep('+41 79 000 00 00');
     await type('code', '2468');
     await press('Validate');
@@ -191,7 +185,7 @@ describe('the review login', () => {
     ['for another phone', { REVIEW_PHONE_NUMBER: MARCO, REVIEW_CODE: '2468' }, '2468'],
   ])('%s the code goes to the back end', async (_, review, code) => {
     Object.assign(settings, review);
-    await renderSignIn(store);
+    await renderSignIn({ store, services: servicesFor(demo.origin) });
     await reachCodeStep('+41 79 000 00 00');
     await type('code', code || '2468');
     await press('Validate');
@@ -202,15 +196,15 @@ describe('the review login', () => {
 });
 
 test('"Create a new account" opens the sign-up above the login', async () => {
-  const rendered = await renderSignIn(store);
+  const rendered = await renderSignIn({ store, services: servicesFor(demo.origin) });
   await press('Create a new account');
   await screen.findByTestId('sign-up-screen');
   const modal = rendered.navigation.getRootState()?.routes.at(-1);
   expect(modal?.state?.routes.map((route) => route.name)).toEqual(['LoginScreen', 'SignUpScreen']);
 });
 
-test('a back end that keeps the request without answering is given up after a while', async () => {
-  await renderSignIn(store);
+test('a back end that keeps the request without answering is given up by the client, and the overlay comes down', async () => {
+  await renderSignIn({ store, services: servicesFor(demo.origin) });
   await demo.fault({ path: '/api/app/user/login', mode: 'delay', delayMs: 40_000, times: 1 });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
@@ -218,7 +212,7 @@ test('a back end that keeps the request without answering is given up after a wh
     await press('Send');
     await waitFor(() => expect(overlay).toEqual([true]));
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(30_000);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     });
     expect(overlay).toEqual([true, false]);
     expect(alertText()).toBeTruthy();

@@ -4,13 +4,13 @@ import { useReducer } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { log } from '#/core/log';
+import { useServices } from '#/core/services/ServicesProvider';
 import { settings } from '#/core/settings';
-import { auth, userState } from '#/core/state/atoms';
+import { userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
-import { StoreKeys, writeFlag, writeUser } from '#/core/storage/localStore';
 import { T } from '#/i18n/i18n';
 import { LogoHeaderTitle } from '#/navigation/header/LogoHeaderTitle';
-import { showAlert } from '#/navigation/header/showAlert';
+import { showAlert } from '#/ui/showAlert';
 import type { SignInRoutes } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
@@ -20,7 +20,6 @@ import { SubmitButton } from '#/ui/form/SubmitButton';
 import { Spacer } from '#/ui/Spacer';
 
 import { AccountScroll } from './AccountScroll';
-import { ACCOUNT_WAIT_MS, answerWithin } from './answerWithin';
 import { loginSchemas } from './accountSchemas';
 import { BounceIn } from './BounceIn';
 import { isReviewLogin } from './isReviewLogin';
@@ -28,22 +27,16 @@ import { firstLoginStep, loginSteps, userFromLogin } from './loginSteps';
 import { normalizePhone } from './normalizePhone';
 import { CodeField } from './CodeField';
 import { PhoneField } from './PhoneField';
-import { UserService } from './userService';
+import { holdAccount, startSession } from './session';
 import { whileBusy } from './whileBusy';
 
 type Values = { phone: string; code: string };
 
 const INITIAL_VALUES: Values = { phone: '', code: '' };
 
-const lookUpAccount = (phone: string) =>
-  answerWithin(
-    new Promise<UserRecord | false>((resolve) => UserService.loginUser(phone, resolve)),
-    ACCOUNT_WAIT_MS,
-    false,
-  );
-
 export function LoginScreen({ navigation }: NativeStackScreenProps<SignInRoutes, 'LoginScreen'>) {
   const store = useStore();
+  const { user: userService } = useServices();
   const [steps, dispatch] = useReducer(loginSteps, firstLoginStep);
   const schemas = loginSchemas();
 
@@ -52,8 +45,10 @@ export function LoginScreen({ navigation }: NativeStackScreenProps<SignInRoutes,
     const normalised = normalizePhone(phone);
     if (!normalised) return;
     await whileBusy(store, async () => {
-      const account = await lookUpAccount(normalised);
-      if (account) store.set(userState, userFromLogin(account));
+      const account = await new Promise<UserRecord | false>((resolve) =>
+        userService.loginUser(normalised, resolve),
+      );
+      if (account) holdAccount(store, userFromLogin(account));
       dispatch({ type: 'accountLookedUp', found: account !== false });
     });
   }
@@ -64,21 +59,18 @@ export function LoginScreen({ navigation }: NativeStackScreenProps<SignInRoutes,
       // The account found in the phone step, whatever the phone field holds now.
       const user = store.get(userState);
       const accepted =
-        isReviewLogin(code, user?.phone, settings) ||
-        (await answerWithin(UserService.isCodeValid(code, user), ACCOUNT_WAIT_MS, false));
-      if (!accepted) {
+        isReviewLogin(code, user?.phone, settings) || (await userService.isCodeValid(code, user));
+      if (!accepted || !user) {
         dispatch({ type: 'codeRefused' });
         return;
       }
       try {
-        await writeUser(user);
-        await writeFlag(StoreKeys.isAuth, true);
+        await startSession(store, user);
       } catch (error) {
         log('LoginScreen: the session could not be stored', String(error));
         showAlert(T('Common.technicalError'));
         return;
       }
-      store.set(auth, true);
       navigation.goBack();
     });
   }

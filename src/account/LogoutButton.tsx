@@ -3,12 +3,11 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 
 import { userState } from '#/core/state/atoms';
-import { writeUser } from '#/core/storage/localStore';
 import { T } from '#/i18n/i18n';
-import { showAlert } from '#/navigation/header/showAlert';
+import { showAlert } from '#/ui/showAlert';
 import { AppButton } from '#/ui/AppButton';
 
-import { endSession } from './endSession';
+import { endSession, forgetUser } from './session';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'reset'>;
 
@@ -41,20 +40,13 @@ export function LogoutButton() {
 
   async function logout() {
     try {
-      await writeUser(undefined);
+      await forgetUser(store);
     } catch (error) {
       showAlert(error instanceof Error ? error.message : String(error));
-      return;
     }
-    store.set(userState, undefined);
   }
 
   return (
-    <AppButton
-      color="primary"
-      title={T('Common.logout')}
-      onPress={() => void logout()}
-      testID="logout-button"
-    />
+    <AppButton color="primary" title={T('Common.logout')} onPress={logout} testID="logout-button" />
   );
 }

@@ -1,18 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider, createStore } from 'jotai';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import type { ConfigRecord } from '#/core/configRecord';
 import { configState } from '#/core/state/atoms';
 import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+import { renderWithApp } from '#/testing/renderInApp';
+import { servicesFor } from '#/testing/testServices';
 
 import { LoyaltyProgramBlock } from './LoyaltyProgramBlock';
-import { pointUserServiceAt } from './testing/demoUserService';
-import { clearSecrets } from './testing/memorySecureStore';
 import { signInOnDemo } from './testing/signInOnDemo';
-
-jest.mock('expo-secure-store', () => require('./testing/memorySecureStore'));
-jest.mock('./userService', () => require('./testing/demoUserService').userServiceModule());
 
 const LEA = '+41791234567';
 const MARCO = '+41782345678';
@@ -22,25 +19,23 @@ let demo: DemoServer;
 let config: ConfigRecord;
 beforeAll(async () => {
   demo = await startDemoServer();
-  pointUserServiceAt(demo.origin);
   config = await demo.config();
 });
 afterAll(() => demo?.stop());
 beforeEach(async () => {
   await demo.reset();
-  await AsyncStorage.clear();
-  clearSecrets();
 });
 
-async function renderBlock() {
+// The customer signed in on the demo, as the block finds them in the store.
+async function signedIn(phone: string) {
   const store = createStore();
   store.set(configState, config);
-  return render(
-    <Provider store={store}>
-      <LoyaltyProgramBlock />
-    </Provider>,
-  );
+  await signInOnDemo(demo, phone, store);
+  return store;
 }
+
+const renderBlock = (store: ReturnType<typeof createStore>, services = servicesFor(demo.origin)) =>
+  renderWithApp(<LoyaltyProgramBlock />, { store, services });
 
 // Each row of the panel as its texts, in order.
 const rows = (panel: string) =>
@@ -54,8 +49,7 @@ const sendCode = async (code: string) => {
 };
 
 test('a member sees the programme: organisation, client code and each deal with its restaurants', async () => {
-  await signInOnDemo(demo, MARCO);
-  await renderBlock();
+  await renderBlock(await signedIn(MARCO));
   expect(screen.getByTestId('loyalty-loading')).toBeTruthy();
   await screen.findByTestId('loyalty-joined');
   expect(rows('loyalty-joined')).toEqual([
@@ -80,10 +74,10 @@ test.each([
   ['a customer without programme', 'ok'],
   ['a failed lookup', 'fault'],
 ])('%s is offered to join', async (_, lookup) => {
-  await signInOnDemo(demo, lookup === 'ok' ? LEA : MARCO);
+  const store = await signedIn(lookup === 'ok' ? LEA : MARCO);
   if (lookup === 'fault')
     await demo.fault({ path: PROGRAM_PATH, mode: 'status', status: 503, times: 1 });
-  await renderBlock();
+  await renderBlock(store);
   await screen.findByTestId('loyalty-join');
   expect(rows('loyalty-join').slice(0, 2)).toEqual([
     'Programme de fidélité',
@@ -93,8 +87,7 @@ test.each([
 });
 
 test('a code typed in small letters joins, with a spinner while it is checked', async () => {
-  await signInOnDemo(demo, LEA);
-  await renderBlock();
+  await renderBlock(await signedIn(LEA));
   await screen.findByTestId('loyalty-join');
   await demo.fault({ method: 'POST', path: PROGRAM_PATH, mode: 'delay', delayMs: 300, times: 1 });
   await sendCode('sport15a');
@@ -105,9 +98,10 @@ test('a code typed in small letters joins, with a spinner while it is checked', 
   );
 });
 
-test("a refused code shows the back end's message; the next try clears it, and a refusal without message shows none", async () => {
-  await signInOnDemo(demo, LEA);
-  await renderBlock();
+const GENERIC_REFUSAL = "Le code client n'a pas pu être validé.";
+
+test("a refused code shows the back end's message; the next try clears it, and a refusal without message says the code did not go through", async () => {
+  await renderBlock(await signedIn(LEA));
   await screen.findByTestId('loyalty-join');
 
   await sendCode('nope');
@@ -125,9 +119,37 @@ test("a refused code shows the back end's message; the next try clears it, and a
   await demo.fault({ method: 'POST', path: PROGRAM_PATH, mode: 'status', status: 500, times: 1 });
   await fireEvent.press(screen.getByTestId('loyalty-send'));
   await waitFor(() => expect(screen.queryByTestId('loyalty-busy')).toBeNull());
-  expect(screen.queryByTestId('loyalty-error')).toBeNull();
+  expect(screen.getByTestId('loyalty-error')).toHaveTextContent(GENERIC_REFUSAL);
   expect(screen.getByTestId('loyalty-code').props.value).toBe('nope');
 
   await sendCode('DEMO12');
   await screen.findByTestId('loyalty-joined');
+});
+
+test('an accepted answer that names no programme is told as a refusal, not left silent', async () => {
+  const store = await signedIn(LEA);
+  const services = servicesFor(demo.origin);
+  const user = {
+    ...services.user,
+    testUserProgramCode: jest.fn(() => Promise.resolve([false, undefined] as [false, undefined])),
+  };
+  await renderBlock(store, { ...services, user });
+  await screen.findByTestId('loyalty-join');
+  await sendCode('DEMO11');
+  expect(await screen.findByTestId('loyalty-error')).toHaveTextContent(GENERIC_REFUSAL);
+  expect(screen.queryByTestId('loyalty-joined')).toBeNull();
+});
+
+test('a second touch while a code is checked sends nothing more', async () => {
+  await renderBlock(await signedIn(LEA));
+  await screen.findByTestId('loyalty-join');
+  await demo.fault({ method: 'POST', path: PROGRAM_PATH, mode: 'delay', delayMs: 300, times: 1 });
+  await sendCode('DEMO11');
+  await fireEvent.press(screen.getByTestId('loyalty-send'));
+  await screen.findByTestId('loyalty-joined');
+  expect(await demo.requests(PROGRAM_PATH)).toHaveLength(2);
+  expect((await demo.requests(PROGRAM_PATH)).map((request) => request.method)).toEqual([
+    'GET',
+    'POST',
+  ]);
 });

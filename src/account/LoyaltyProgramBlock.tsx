@@ -3,7 +3,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
-import { configState } from '#/core/state/atoms';
+import { useServices } from '#/core/services/ServicesProvider';
+import { configState, userState } from '#/core/state/atoms';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { AppTextInput } from '#/ui/AppTextInput';
@@ -16,12 +17,20 @@ import { Spacer } from '#/ui/Spacer';
 import { dealRestaurantNames } from './dealRestaurantNames';
 import { discountText } from './discountText';
 import type { LoyaltyDeal, LoyaltyProgramRecord } from './loyaltyProgramRecord';
-import { UserService } from './userService';
 
 const NO_RESTAURANTS: RestaurantRecord[] = [];
 
+// A refusal that brings no words of its own (a lost connection, an answer without a
+// programme) still tells the customer that the code did not go through.
+const REFUSED = "Le code client n'a pas pu être validé.";
+
+const refusalText = (record: LoyaltyProgramRecord | undefined): string =>
+  typeof record?.message === 'string' && record.message !== '' ? record.message : REFUSED;
+
 export function LoyaltyProgramBlock() {
   const restaurants = useAtomValue(configState)?.restaurants ?? NO_RESTAURANTS;
+  const user = useAtomValue(userState);
+  const { user: userService } = useServices();
   const [loading, setLoading] = useState(true);
   const [joined, setJoined] = useState(false);
   const [record, setRecord] = useState<LoyaltyProgramRecord | undefined>();
@@ -33,7 +42,7 @@ export function LoyaltyProgramBlock() {
 
   useEffect(() => {
     shown.current = true;
-    void UserService.isUserProgramApplied().then((program) => {
+    void userService.isUserProgramApplied(user).then((program) => {
       if (!shown.current) return;
       if (program) {
         setRecord(program);
@@ -44,12 +53,12 @@ export function LoyaltyProgramBlock() {
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [user, userService]);
 
   async function join() {
     setErrorShown(false);
     setBusy(true);
-    const [accepted, answer] = await UserService.testUserProgramCode(code);
+    const [accepted, answer] = await userService.testUserProgramCode(code, user);
     if (!shown.current) return;
     setRecord(answer);
     if (accepted) setJoined(true);
@@ -80,7 +89,7 @@ export function LoyaltyProgramBlock() {
     <View style={defaultStyles.standardCardOutline} testID="loyalty-join">
       <AppText style={defaultStyles.h3}>Programme de fidélité</AppText>
       <AppText>Entrer votre code client:</AppText>
-      <ErrorMessage error={record?.message} visible={errorShown} testID="loyalty-error" />
+      <ErrorMessage error={refusalText(record)} visible={errorShown} testID="loyalty-error" />
       <View style={styles.entry}>
         <View style={styles.codeField}>
           <AppTextInput
@@ -97,7 +106,7 @@ export function LoyaltyProgramBlock() {
           <AppButton
             testID="loyalty-send"
             accessibilityLabel="Valider le code client"
-            onPress={() => void join()}
+            onPress={join}
             containerStyle={styles.arrow}
             icon={
               busy ? (

@@ -8,20 +8,18 @@ import type { ConfigRecord } from '#/core/configRecord';
 import { auth, configState, showOnBoarding, userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
 import { writeUser } from '#/core/storage/localStore';
-import { showAlert } from '#/navigation/header/showAlert';
+import { showAlert } from '#/ui/showAlert';
 import type { ProfileRoutes } from '#/navigation/routes';
-import { renderNavigation } from '#/navigation/testing/renderNavigation';
+import { renderInApp } from '#/testing/renderInApp';
+import { servicesFor } from '#/testing/testServices';
 import { startDemoServer, type DemoServer } from '#/testing/demoServer';
 
 import type { BuildDescription } from './buildLine';
 import { ProfileScreen } from './ProfileScreen';
-import { pointUserServiceAt } from './testing/demoUserService';
-import { clearSecrets, heldSecrets } from './testing/memorySecureStore';
+import { heldSecrets } from '#/testing/memorySecureStore';
 import { signInOnDemo } from './testing/signInOnDemo';
 
-jest.mock('expo-secure-store', () => require('./testing/memorySecureStore'));
-jest.mock('./userService', () => require('./testing/demoUserService').userServiceModule());
-jest.mock('#/navigation/header/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('#/ui/showAlert', () => ({ showAlert: jest.fn() }));
 let mockBuild: BuildDescription = {};
 jest.mock('./runningBuild', () => ({ runningBuild: () => mockBuild }));
 
@@ -48,14 +46,11 @@ let demo: DemoServer;
 let config: ConfigRecord;
 beforeAll(async () => {
   demo = await startDemoServer();
-  pointUserServiceAt(demo.origin);
   config = await demo.config();
 });
 afterAll(() => demo?.stop());
 beforeEach(async () => {
   await demo.reset();
-  await AsyncStorage.clear();
-  clearSecrets();
   mockBuild = {};
   jest.mocked(showAlert).mockClear();
 });
@@ -67,13 +62,13 @@ async function openProfile(user: UserRecord) {
   store.set(userState, user);
   store.set(auth, true);
   store.set(showOnBoarding, false);
-  const rendered = await renderNavigation(
+  const rendered = await renderInApp(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="AppScenario" component={Tabs} />
       <Root.Screen name="AppModal" component={ProfileWindow} options={{ presentation: 'modal' }} />
       <Root.Screen name="OnBoardingScenario" component={Welcome} />
     </Root.Navigator>,
-    store,
+    { store, services: servicesFor(demo.origin) },
   );
   await act(async () => rendered.navigation.navigate('AppModal'));
   await screen.findByTestId('profile-screen');

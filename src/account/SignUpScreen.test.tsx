@@ -5,13 +5,9 @@ import { createStore } from 'jotai';
 import type { ConfigRecord } from '#/core/configRecord';
 import { auth, configState, hudState, userState } from '#/core/state/atoms';
 import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+import { servicesFor } from '#/testing/testServices';
 
-import { pointUserServiceAt } from './testing/demoUserService';
-import { clearSecrets } from './testing/memorySecureStore';
 import { renderSignIn, rootRouteNames } from './testing/renderSignIn';
-
-jest.mock('expo-secure-store', () => require('./testing/memorySecureStore'));
-jest.mock('./userService', () => require('./testing/demoUserService').userServiceModule());
 
 const NEW_PHONE = '+41771112233';
 const OTHER_NEW_PHONE = '+41774445566';
@@ -20,7 +16,6 @@ let demo: DemoServer;
 let config: ConfigRecord;
 beforeAll(async () => {
   demo = await startDemoServer();
-  pointUserServiceAt(demo.origin);
   config = await demo.config();
 });
 afterAll(() => demo?.stop());
@@ -29,8 +24,6 @@ let store: ReturnType<typeof createStore>;
 let overlay: boolean[];
 beforeEach(async () => {
   await demo.reset();
-  await AsyncStorage.clear();
-  clearSecrets();
   store = createStore();
   store.set(configState, config);
   overlay = [];
@@ -45,7 +38,7 @@ const signUpRequests = async () =>
   (await demo.requests('/api/app/user/signup')).map((request) => request.body);
 
 async function openSignUp() {
-  const rendered = await renderSignIn(store);
+  const rendered = await renderSignIn({ store, services: servicesFor(demo.origin) });
   await press('Create a new account');
   await screen.findByTestId('sign-up-screen');
   return rendered;
@@ -128,7 +121,7 @@ test('a refusal, a back end that does not answer, then another number: the refus
 });
 
 test('"Sign-in here" goes back to the login in the stack, with what was typed there', async () => {
-  const rendered = await renderSignIn(store);
+  const rendered = await renderSignIn({ store, services: servicesFor(demo.origin) });
   await type('phone', '+41 78 234');
   await press('Create a new account');
   await screen.findByTestId('sign-up-screen');

@@ -5,11 +5,11 @@ import { Keyboard, View } from 'react-native';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { log } from '#/core/log';
-import { auth, configState, userState } from '#/core/state/atoms';
+import { useServices } from '#/core/services/ServicesProvider';
+import { configState, userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
-import { StoreKeys, writeFlag, writeUser } from '#/core/storage/localStore';
 import { T } from '#/i18n/i18n';
-import { showAlert } from '#/navigation/header/showAlert';
+import { showAlert } from '#/ui/showAlert';
 import type { SignInRoutes } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
@@ -21,14 +21,13 @@ import { SubmitButton } from '#/ui/form/SubmitButton';
 import { Spacer } from '#/ui/Spacer';
 
 import { AccountScroll } from './AccountScroll';
-import { ACCOUNT_WAIT_MS, answerWithin } from './answerWithin';
 import { signUpSchemas } from './accountSchemas';
 import { BounceIn } from './BounceIn';
 import { normalizePhone } from './normalizePhone';
 import { CodeField } from './CodeField';
 import { PhoneField } from './PhoneField';
+import { holdAccount, startSession } from './session';
 import { firstSignUpStep, signUpSteps, userFromSignUp } from './signUpSteps';
-import { UserService } from './userService';
 import { whileBusy } from './whileBusy';
 
 type Values = {
@@ -60,6 +59,7 @@ const text = {
 
 export function SignUpScreen({ navigation }: NativeStackScreenProps<SignInRoutes, 'SignUpScreen'>) {
   const store = useStore();
+  const { user: userService } = useServices();
   const restaurants = useAtomValue(configState)?.restaurants ?? NO_RESTAURANTS;
   const [steps, dispatch] = useReducer(signUpSteps, firstSignUpStep);
   const [chosenRestaurant, setChosenRestaurant] = useState<RestaurantRecord | undefined>();
@@ -70,14 +70,10 @@ export function SignUpScreen({ navigation }: NativeStackScreenProps<SignInRoutes
     const normalised = normalizePhone(phone);
     if (!normalised) return;
     await whileBusy(store, async () => {
-      const account = await answerWithin(
-        new Promise<UserRecord | false>((resolve) =>
-          UserService.signUpUser(firstname, lastname, normalised, chosenRestaurant, resolve),
-        ),
-        ACCOUNT_WAIT_MS,
-        false,
+      const account = await new Promise<UserRecord | false>((resolve) =>
+        userService.signUpUser(firstname, lastname, normalised, chosenRestaurant, resolve),
       );
-      if (account) store.set(userState, userFromSignUp(account));
+      if (account) holdAccount(store, userFromSignUp(account));
       dispatch({ type: 'accountAnswered', created: account !== false });
     });
   }
@@ -86,18 +82,16 @@ export function SignUpScreen({ navigation }: NativeStackScreenProps<SignInRoutes
     Keyboard.dismiss();
     await whileBusy(store, async () => {
       const user = store.get(userState);
-      const valid = await answerWithin(UserService.isCodeValid(code, user), ACCOUNT_WAIT_MS, false);
+      const valid = await userService.isCodeValid(code, user);
       dispatch({ type: 'codeChecked', valid });
-      if (!valid) return;
+      if (!valid || !user) return;
       try {
-        await writeUser(user);
-        await writeFlag(StoreKeys.isAuth, true);
+        await startSession(store, user);
       } catch (error) {
         log('SignUpScreen: the session could not be stored', String(error));
         showAlert(T('Common.technicalError'));
         return;
       }
-      store.set(auth, true);
       navigation.popToTop();
       navigation.getParent()?.goBack();
     });

@@ -6,7 +6,7 @@ import { Dimensions, Text } from 'react-native';
 
 import { showOnBoarding } from '#/core/state/atoms';
 import type { WelcomeRoutes } from '#/navigation/routes';
-import { renderNavigation } from '#/navigation/testing/renderNavigation';
+import { renderInApp } from '#/testing/renderInApp';
 
 import { WelcomeScreen } from './WelcomeScreen';
 
@@ -30,12 +30,12 @@ function Tabs() {
 
 async function renderWelcome() {
   const store = createStore();
-  const rendered = await renderNavigation(
+  const rendered = await renderInApp(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="OnBoardingScenario" component={WelcomeFlow} />
       <Root.Screen name="AppScenario" component={Tabs} />
     </Root.Navigator>,
-    store,
+    { store },
   );
   return { ...rendered, store };
 }

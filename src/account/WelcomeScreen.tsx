@@ -17,18 +17,17 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { log } from '#/core/log';
-import { showOnBoarding } from '#/core/state/atoms';
-import { StoreKeys, writeFlag } from '#/core/storage/localStore';
 import { T } from '#/i18n/i18n';
 import { LogoHeaderTitle } from '#/navigation/header/LogoHeaderTitle';
 import type { RootRoutes, WelcomeRoutes } from '#/navigation/routes';
 import { AppText } from '#/ui/AppText';
 import { colors } from '#/ui/colors';
 import { defaultStyles } from '#/ui/defaultStyles';
+import { PressableBase } from '#/ui/PressableBase';
 import { Screen } from '#/ui/Screen';
 
 import { nativeDriver } from './nativeDriver';
+import { finishWelcome } from './session';
 import { pagerRaise, slideAt, WELCOME_SLIDES, type WelcomeSlide } from './welcomeSlides';
 
 // The last slide is read for this long before the done button starts to appear, and
@@ -52,14 +51,7 @@ export function WelcomeScreen({ navigation }: Props) {
   }
 
   async function done() {
-    try {
-      await writeFlag(StoreKeys.showOnBoarding, false);
-    } catch (error) {
-      // The slides come back at the next start; that is no reason to keep the
-      // customer from the app now.
-      log('WelcomeScreen: the welcome flag could not be stored', String(error));
-    }
-    store.set(showOnBoarding, false);
+    await finishWelcome(store);
     navigation.getParent<NativeStackNavigationProp<RootRoutes>>()?.push('AppScenario');
   }
 
@@ -94,7 +86,7 @@ export function WelcomeScreen({ navigation }: Props) {
           ))}
         </View>
         {onLastSlide ? (
-          <DoneButton onPress={() => void done()} />
+          <DoneButton onPress={done} />
         ) : (
           <Pressable accessibilityRole="button" onPress={next} style={styles.next}>
             <AppText style={styles.nextText}>{T('Common.next')}</AppText>
@@ -126,7 +118,7 @@ function Slide({ slide, width }: { slide: WelcomeSlide; width: number }) {
 }
 
 // Shown once the last slide has been read for a moment, then faded in.
-function DoneButton({ onPress }: { onPress: () => void }) {
+function DoneButton({ onPress }: { onPress: () => Promise<void> }) {
   const [shown, setShown] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -145,7 +137,7 @@ function DoneButton({ onPress }: { onPress: () => void }) {
   if (!shown) return <View style={styles.doneSpace} />;
   return (
     <Animated.View style={{ opacity }}>
-      <Pressable
+      <PressableBase
         accessibilityRole="button"
         accessibilityLabel="✓"
         testID="welcome-done"
@@ -153,7 +145,7 @@ function DoneButton({ onPress }: { onPress: () => void }) {
         style={styles.done}
       >
         <Text style={styles.doneMark}>✓</Text>
-      </Pressable>
+      </PressableBase>
     </Animated.View>
   );
 }

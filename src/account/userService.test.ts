@@ -1,15 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { createApiClient } from '#/core/http/apiClient';
 import type { UserRecord } from '#/core/state/records';
-import { writeUser } from '#/core/storage/localStore';
 import { startDemoServer, type DemoFault, type DemoServer } from '#/testing/demoServer';
 
-import { clearSecrets } from './testing/memorySecureStore';
 import { createUserService, type UserServiceOperations } from './userService';
-
-jest.mock('expo-secure-store', () => require('./testing/memorySecureStore'));
 
 const LEA = '+41791234567';
 const MARCO = '+41782345678';
@@ -23,11 +17,7 @@ beforeAll(async () => {
   service = createUserService(createApiClient(demo.origin));
 });
 afterAll(() => demo?.stop());
-beforeEach(async () => {
-  await demo.reset();
-  await AsyncStorage.clear();
-  clearSecrets();
-});
+beforeEach(() => demo.reset());
 
 const login = (phone: string) =>
   new Promise<UserRecord | false>((resolve) => service.loginUser(phone, resolve));
@@ -43,13 +33,12 @@ async function foundAccount(phone: string): Promise<UserRecord> {
   return user;
 }
 
-// As Login leaves it: the account confirmed by its SMS code, then stored.
+// As Login leaves it: the account confirmed by its SMS code.
 async function signedIn(phone: string): Promise<UserRecord> {
   const user = await foundAccount(phone);
   expect(await service.isCodeValid(await demo.lastSmsCode(phone), user)).toBe(true);
-  await writeUser({ ...user, phone: user.username });
   await demo.clearRequests();
-  return user;
+  return { ...user, phone: user.username };
 }
 
 const lastRequest = async (path: string) => (await demo.requests(path)).at(-1);
@@ -153,9 +142,9 @@ describe('isCodeValid', () => {
 });
 
 describe('isUserProgramApplied', () => {
-  test("asks with the stored user's e-mail and token, and hands over the programme", async () => {
+  test("asks with the customer's e-mail and token, and hands over the programme", async () => {
     const user = await signedIn(MARCO);
-    const program = await service.isUserProgramApplied();
+    const program = await service.isUserProgramApplied(user);
     const request = await lastRequest('/api/app/user/organization-code');
     expect(request).toMatchObject({
       method: 'GET',
@@ -173,24 +162,27 @@ describe('isUserProgramApplied', () => {
   });
 
   test('a customer without programme gets nothing', async () => {
-    await signedIn(LEA);
-    await expect(service.isUserProgramApplied()).resolves.toBeUndefined();
+    await expect(service.isUserProgramApplied(await signedIn(LEA))).resolves.toBeUndefined();
   });
 
   test('a token whose SMS code was never confirmed opens nothing', async () => {
-    await writeUser(await foundAccount(MARCO));
-    await expect(service.isUserProgramApplied()).resolves.toBeUndefined();
+    const unconfirmed = await foundAccount(MARCO);
+    await expect(service.isUserProgramApplied(unconfirmed)).resolves.toBeUndefined();
   });
 
   test.each(FAILURES)('gives nothing on %s', async (_, mode, status) => {
-    await signedIn(MARCO);
+    const user = await signedIn(MARCO);
     await demo.fault({ path: '/api/app/user/organization-code', mode, status, times: 1 });
-    await expect(service.isUserProgramApplied()).resolves.toBeUndefined();
+    await expect(service.isUserProgramApplied(user)).resolves.toBeUndefined();
   });
 
-  test('asks nothing while nobody is signed in', async () => {
-    await writeUser(undefined);
-    await expect(service.isUserProgramApplied()).resolves.toBeUndefined();
+  test.each([
+    ['no record', undefined],
+    ['an empty record', {}],
+  ])('asks nothing for a guest with %s', async (_, guest) => {
+    await expect(service.isUserProgramApplied(guest)).resolves.toBeUndefined();
+    await expect(service.testUserProgramCode('DEMO11', guest)).resolves.toEqual([false, undefined]);
+    await service.savePushToken('ExponentPushToken[demo-1]', guest);
     expect(await demo.requests('/api/app/user')).toEqual([]);
   });
 });
@@ -198,7 +190,7 @@ describe('isUserProgramApplied', () => {
 describe('testUserProgramCode', () => {
   test('sends a code typed in small letters in capitals, digits unchanged', async () => {
     const user = await signedIn(LEA);
-    const [joined, program] = await service.testUserProgramCode('demo11');
+    const [joined, program] = await service.testUserProgramCode('demo11', user);
     const request = await lastRequest('/api/app/user/organization-code');
     expect(request).toMatchObject({ method: 'POST' });
     expect(request?.body).toEqual({
@@ -209,23 +201,26 @@ describe('testUserProgramCode', () => {
     expect(request?.headers.authorization).toBe(user.token);
     expect(joined).toBe(true);
     expect(program).toMatchObject({ organization: 'Entreprise Demo SA', code: 'DEMO11' });
-    await expect(service.isUserProgramApplied()).resolves.toMatchObject({ code: 'DEMO11' });
+    await expect(service.isUserProgramApplied(user)).resolves.toMatchObject({ code: 'DEMO11' });
   });
 
   test.each([
     ['an unknown code', 'NOPE99', { message: "Ce code client n'existe pas." }],
     ["another customer's code", 'DEMO10', { message: 'Ce code client est déjà utilisé.' }],
   ])('%s is refused with the message to show', async (_, code, refusal) => {
-    await signedIn(LEA);
-    await expect(service.testUserProgramCode(code)).resolves.toEqual([false, refusal]);
+    const user = await signedIn(LEA);
+    await expect(service.testUserProgramCode(code, user)).resolves.toEqual([false, refusal]);
   });
 
   test.each(FAILURES)(
     'a refusal without message on %s gives false and nothing',
     async (_, mode, status) => {
-      await signedIn(LEA);
+      const user = await signedIn(LEA);
       await demo.fault({ path: '/api/app/user/organization-code', mode, status, times: 1 });
-      await expect(service.testUserProgramCode('DEMO11')).resolves.toEqual([false, undefined]);
+      await expect(service.testUserProgramCode('DEMO11', user)).resolves.toEqual([
+        false,
+        undefined,
+      ]);
     },
   );
 });
@@ -234,23 +229,17 @@ describe('savePushToken', () => {
   test.each([
     ['the push token', 'ExponentPushToken[demo-1]', 'ExponentPushToken[demo-1]'],
     ['nothing, when notifications are refused', undefined, null],
-  ])("registers %s for the stored user's phone", async (_, token, sent) => {
+  ])("registers %s for the customer's phone", async (_, token, sent) => {
     const user = await signedIn(LEA);
-    await service.savePushToken(token);
+    await service.savePushToken(token, user);
     const request = await lastRequest('/api/app/user/push-token');
     expect(request?.body).toEqual({ username: LEA, token: sent });
     expect(request?.headers.authorization).toBe(user.token);
   });
 
-  test('sends nothing while nobody is signed in', async () => {
-    await writeUser(undefined);
-    await service.savePushToken('ExponentPushToken[demo-1]');
-    expect(await demo.requests('/api/app/user')).toEqual([]);
-  });
-
   test('an answer that does not come is no failure of the caller', async () => {
-    await signedIn(LEA);
+    const user = await signedIn(LEA);
     await demo.fault({ path: '/api/app/user/push-token', mode: 'no-answer', times: 1 });
-    await expect(service.savePushToken('ExponentPushToken[demo-1]')).resolves.toBeUndefined();
+    await expect(service.savePushToken('ExponentPushToken[demo-1]', user)).resolves.toBeUndefined();
   });
 });

@@ -1,9 +1,6 @@
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ApiClient, RequestHeaders } from '#/core/http/apiClient';
-import { mainClient } from '#/core/http/clients';
-import { log } from '#/core/log';
 import type { UserRecord } from '#/core/state/records';
-import { readUser } from '#/core/storage/localStore';
 
 import type { LoyaltyProgramRecord } from './loyaltyProgramRecord';
 
@@ -23,10 +20,20 @@ export type UserServiceOperations = {
     continuation: UserContinuation,
   ): void;
   isCodeValid(code: string, user: UserRecord | undefined): Promise<boolean>;
-  isUserProgramApplied(): Promise<LoyaltyProgramRecord | undefined>;
-  testUserProgramCode(code: string): Promise<[boolean, LoyaltyProgramRecord | undefined]>;
-  savePushToken(token: string | undefined): Promise<void>;
+  // The signed-in customer is handed in by the caller, who holds the session.
+  isUserProgramApplied(user: UserRecord | undefined): Promise<LoyaltyProgramRecord | undefined>;
+  testUserProgramCode(
+    code: string,
+    user: UserRecord | undefined,
+  ): Promise<[boolean, LoyaltyProgramRecord | undefined]>;
+  savePushToken(token: string | undefined, user: UserRecord | undefined): Promise<void>;
 };
+
+declare module '#/core/services/Services' {
+  interface Services {
+    user: UserServiceOperations;
+  }
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -38,15 +45,9 @@ function headersFor(user: UserRecord | undefined): RequestHeaders {
     : JSON_HEADERS;
 }
 
-async function signedInUser(): Promise<UserRecord | undefined> {
-  try {
-    const user = await readUser();
-    return user?.username ? user : undefined;
-  } catch (error) {
-    log('UserService: the stored user could not be read', String(error));
-    return undefined;
-  }
-}
+// Somebody without a login name (a guest, an empty record) has no account to act for.
+const signedIn = (user: UserRecord | undefined): UserRecord | undefined =>
+  user?.username ? user : undefined;
 
 // An account that came back as something other than a record (an empty body, say)
 // could not be signed in with; it counts as no account.
@@ -82,8 +83,8 @@ export function createUserService(client: ApiClient): UserServiceOperations {
       return response.ok;
     },
 
-    async isUserProgramApplied() {
-      const user = await signedInUser();
+    async isUserProgramApplied(customer) {
+      const user = signedIn(customer);
       if (!user) return undefined;
       const response = await client.get<Body>(
         '/api/app/user/organization-code',
@@ -93,8 +94,8 @@ export function createUserService(client: ApiClient): UserServiceOperations {
       return response.ok ? programFrom(response.data?.results) : undefined;
     },
 
-    async testUserProgramCode(code) {
-      const user = await signedInUser();
+    async testUserProgramCode(code, customer) {
+      const user = signedIn(customer);
       if (!user) return [false, undefined];
       const response = await client.post<Body>(
         '/api/app/user/organization-code',
@@ -105,9 +106,9 @@ export function createUserService(client: ApiClient): UserServiceOperations {
       return [response.ok && response.data?.success === true && program !== undefined, program];
     },
 
-    async savePushToken(token) {
+    async savePushToken(token, customer) {
       // Nobody signed in has no account to register the phone with.
-      const user = await signedInUser();
+      const user = signedIn(customer);
       if (!user) return;
       await client.post(
         '/api/app/user/push-token',
@@ -117,5 +118,3 @@ export function createUserService(client: ApiClient): UserServiceOperations {
     },
   };
 }
-
-export const UserService = createUserService(mainClient);

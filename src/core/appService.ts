@@ -1,8 +1,7 @@
 import { readConfigRecord, type ConfigRecord } from '#/core/configRecord';
 import type { ApiClient } from '#/core/http/apiClient';
-import { mainClient } from '#/core/http/clients';
 import { appUpdate } from '#/core/updates/appUpdate';
-import type { NewsItem } from '#/restaurants/newsItem';
+import type { NewsItem } from '#/core/newsItem';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
@@ -36,5 +35,3 @@ export function createAppService(client: ApiClient): AppServiceOperations {
     appUpdate,
   };
 }
-
-export const AppService = createAppService(mainClient);

@@ -2,8 +2,8 @@ import type { Settings } from './settings';
 
 // The demo back end accepts any real-time keys; these placeholders only have the
 // shape of real ones and mean nothing to the hosted service.
-const DEMO_PUBLISH_KEY = 'pub-c-00000000-0000-4000-8000-000000000000';
-const DEMO_SUBSCRIBE_KEY = 'sub-c-00000000-0000-4000-8000-000000000000';
+export const DEMO_PUBLISH_KEY = 'pub-c-00000000-0000-4000-8000-000000000000';
+export const DEMO_SUBSCRIBE_KEY = 'sub-c-00000000-0000-4000-8000-000000000000';
 
 export function demoSettingsFor(origin: string): Settings {
   return {

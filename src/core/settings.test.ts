@@ -1,4 +1,8 @@
 import { demoSettingsFor } from './demoSettingsFor';
+
+const { demoFallbackWarning } = require('../../installationSettings') as {
+  demoFallbackWarning(env: Record<string, string | undefined>): string | undefined;
+};
 import { resolveSettings } from './settings';
 
 const demo = demoSettingsFor('http://127.0.0.1:8080');
@@ -21,4 +25,51 @@ test('given settings win; empty ones fall back; base addresses lose a trailing s
   expect(settings.API_BASE_URL).toBe('https://api.example');
   expect(settings.NOW_API_BASE_URL).toBe('http://127.0.0.1:8080');
   expect(settings.PAY_URL).toBe('https://pay.example/');
+});
+
+const realKeys = {
+  PUBNUB_PUBLISH_KEY: 'pub-c-11111111-2222-4333-8444-555555555555',
+  PUBNUB_SUBSCRIBE_KEY: 'sub-c-11111111-2222-4333-8444-555555555555',
+};
+
+test.each([
+  ['the demo keys and no origin', {}, 'http://127.0.0.1:8080'],
+  ['real keys and no origin', realKeys, ''],
+  ['real keys and an origin', { ...realKeys, PUBNUB_ORIGIN: 'rt.example' }, 'rt.example'],
+  ['only one real key', { PUBNUB_PUBLISH_KEY: realKeys.PUBNUB_PUBLISH_KEY }, ''],
+])('the real-time origin with %s', (_, built, origin) => {
+  expect(resolveSettings(built, demo).PUBNUB_ORIGIN).toBe(origin);
+});
+
+const everySetting = {
+  API_BASE_URL: 'https://api.example',
+  NOW_API_BASE_URL: 'https://now.example',
+  PAY_URL: 'https://pay.example/page',
+  IMAGE_PROXY_SERVER: 'https://img.example',
+  ...realKeys,
+};
+
+test.each([
+  ['a development build', { NODE_ENV: 'development' }, undefined],
+  ['a test run', { NODE_ENV: 'test' }, undefined],
+  [
+    'a production build with nothing set',
+    { NODE_ENV: 'production' },
+    'API_BASE_URL, NOW_API_BASE_URL, PAY_URL, IMAGE_PROXY_SERVER, PUBNUB_PUBLISH_KEY, PUBNUB_SUBSCRIBE_KEY, PUBNUB_ORIGIN',
+  ],
+  [
+    'a store profile with the pay page left out',
+    { EAS_BUILD_PROFILE: 'production', ...everySetting, PAY_URL: '' },
+    'PAY_URL',
+  ],
+  ['a production build with every setting', { NODE_ENV: 'production', ...everySetting }, undefined],
+  [
+    'real keys without their origin (the hosted default)',
+    { NODE_ENV: 'production', ...everySetting, PUBNUB_ORIGIN: '' },
+    undefined,
+  ],
+])('the demo fallback warning for %s', (_, env, names) => {
+  const warning = demoFallbackWarning(env);
+  if (names === undefined) expect(warning).toBeUndefined();
+  else expect(warning).toContain(`falls back to the demo back end: ${names}.`);
 });

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { demoDefaults } from './demoDefaults';
+import { DEMO_PUBLISH_KEY, DEMO_SUBSCRIBE_KEY } from './demoSettingsFor';
 
 export type Settings = {
   API_BASE_URL: string;
@@ -39,6 +40,12 @@ export function resolveSettings(built: BuiltSettings, defaults: Settings): Setti
       resolved[name] = BASE_ADDRESSES.includes(name) ? value.replace(/\/+$/, '') : value;
     }
   }
+  // Real keys belong to the hosted service: without an origin of their own they go to
+  // its default address, never to the demo's host.
+  const demoKeys =
+    resolved.PUBNUB_PUBLISH_KEY === DEMO_PUBLISH_KEY &&
+    resolved.PUBNUB_SUBSCRIBE_KEY === DEMO_SUBSCRIBE_KEY;
+  if (!built.PUBNUB_ORIGIN && !demoKeys) resolved.PUBNUB_ORIGIN = '';
   return resolved;
 }
 

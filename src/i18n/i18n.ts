@@ -32,12 +32,28 @@ const cache = new Map<string, string>();
 // both for a missing translation and for a placeholder without its option.
 const MISSING = /\bmissing\b/;
 
+const languageListeners = new Set<() => void>();
+
+// Run once at start and again whenever the phone's language may have changed; views
+// that show texts follow through `useLanguage`.
 export function initI18N(): void {
   // A phone may report no preferred locale at all; it then gets the default language.
   const locale = getLocales()[0];
   cache.clear();
   setLayoutDirection(locale?.textDirection === 'rtl');
-  i18n.locale = locale?.languageTag?.split('-')[0] || 'en';
+  const language = locale?.languageTag?.split('-')[0] || 'en';
+  if (language === i18n.locale) return;
+  i18n.locale = language;
+  languageListeners.forEach((listener) => listener());
+}
+
+export function currentLanguage(): string {
+  return i18n.locale;
+}
+
+export function onLanguageChange(listener: () => void): () => void {
+  languageListeners.add(listener);
+  return () => languageListeners.delete(listener);
 }
 
 export function T(key: TranslationKey, options?: TranslationOptions): string {

@@ -3,14 +3,14 @@ import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppService } from '#/core/appService';
+import { restoreSession } from '#/account';
 import { log } from '#/core/log';
+import { useServices } from '#/core/services/ServicesProvider';
 import { configState, hudState } from '#/core/state/atoms';
 import { hudShown } from '#/core/state/hudShown';
 import { colors } from '#/ui/colors';
 
 import type { RootRoutes } from './routes';
-import { runStartRouting } from './runStartRouting';
 
 // Counted from the configuration request, not from its answer: the routing only reads
 // the local store, and the shell already holds a configuration.
@@ -18,22 +18,23 @@ const START_PAUSE_MS = 600;
 
 export function LoadingScreen({ navigation }: NativeStackScreenProps<RootRoutes, 'LoadingScreen'>) {
   const store = useStore();
+  const { app } = useServices();
 
   useEffect(() => {
     store.set(hudState, hudShown(true));
-    AppService.getConfig((config) => {
+    app.getConfig((config) => {
       // Every reader relies on holding a configuration, so a failed load keeps the
       // one the shell put in.
       if (config) store.set(configState, config);
       else log('LoadingScreen: the configuration could not be loaded again');
     });
     const timer = setTimeout(() => {
-      runStartRouting(store, navigation)
-        .catch((error: unknown) => log('LoadingScreen: start routing failed', String(error)))
+      void restoreSession(store)
+        .then((destination) => navigation.replace(destination))
         .finally(() => store.set(hudState, hudShown(false)));
     }, START_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [navigation, store]);
+  }, [app, navigation, store]);
 
   return <View testID="loading-screen" style={styles.loading} />;
 }

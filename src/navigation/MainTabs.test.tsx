@@ -5,7 +5,7 @@ import { cartStateBadge } from '#/core/state/atoms';
 
 import { MainTabs } from './MainTabs';
 import type { FlowScreenName, TabName } from './routes';
-import { renderNavigation } from './testing/renderNavigation';
+import { renderInApp } from '#/testing/renderInApp';
 
 type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
 
@@ -25,7 +25,7 @@ const openInTab = (navigation: Navigation, tab: TabName, name: FlowScreenName) =
   act(() => navigation.navigate(tab, { screen: name, initial: false }));
 
 test('the five tabs stand in their order with their labels', async () => {
-  await renderNavigation(<MainTabs />);
+  await renderInApp(<MainTabs />);
   expect(
     screen
       .getAllByRole('button', { name: /tab, \d of 5$/ })
@@ -40,7 +40,7 @@ test('the five tabs stand in their order with their labels', async () => {
 });
 
 test('the takeaway tab shows no badge until the cart count is set', async () => {
-  const { store } = await renderNavigation(<MainTabs />);
+  const { store } = await renderInApp(<MainTabs />);
   const takeaway = () => screen.getByTestId('tab-ClickAndCollectSelectScreenTab');
   expect(takeaway()).not.toHaveTextContent(/\d/);
 
@@ -49,7 +49,7 @@ test('the takeaway tab shows no badge until the cart count is set', async () => 
 });
 
 test('each tab keeps its own stack while another tab is shown', async () => {
-  const { navigation } = await renderNavigation(<MainTabs />);
+  const { navigation } = await renderInApp(<MainTabs />);
   await openInTab(navigation, 'QuevioHomeScreenTab', 'BookingListScreen');
   await fireEvent.press(screen.getByTestId('tab-RestaurantHomeScreenTab'));
   expect(navigation.getCurrentRoute()?.name).toBe('RestaurantHomeScreen');
@@ -70,7 +70,7 @@ test.each<[FlowScreenName, string, string[]]>([
   ['ClickAndCollectCartScreen', 'Back', ['QuevioHomeScreen']],
   ['PayScreen', 'Back', ['QuevioHomeScreen']],
 ])('%s: its left button "%s" leaves the tab on %j', async (name, title, stack) => {
-  const { navigation } = await renderNavigation(<MainTabs />);
+  const { navigation } = await renderInApp(<MainTabs />);
   await openInTab(navigation, 'QuevioHomeScreenTab', name);
 
   await fireEvent.press(screen.getByRole('button', { name: title }));
@@ -81,7 +81,7 @@ test.each<[FlowScreenName, string, string[]]>([
 test.each<FlowScreenName>(['ClickAndCollectHomeScreen', 'ClickAndCollectPayScreen'])(
   'Back on %s in another tab switches to the takeaway tab, back on its first screen',
   async (name) => {
-    const { navigation } = await renderNavigation(<MainTabs />);
+    const { navigation } = await renderInApp(<MainTabs />);
     await openInTab(navigation, 'ClickAndCollectSelectScreenTab', 'ClickAndCollectCartScreen');
     await openInTab(navigation, 'QuevioHomeScreenTab', name);
 
@@ -96,7 +96,7 @@ test.each<FlowScreenName>(['ClickAndCollectHomeScreen', 'ClickAndCollectPayScree
 );
 
 test("going to another tab's home screen by name switches to that tab, at its home", async () => {
-  const { navigation } = await renderNavigation(<MainTabs />);
+  const { navigation } = await renderInApp(<MainTabs />);
   await openInTab(navigation, 'QuevioHomeScreenTab', 'BookingListScreen');
   await fireEvent.press(screen.getByTestId('tab-RestaurantHomeScreenTab'));
   await openInTab(navigation, 'RestaurantHomeScreenTab', 'OrderScreen');

@@ -5,7 +5,8 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { cartStateBadge } from '#/core/state/atoms';
-import { initI18N, T } from '#/i18n/i18n';
+import { T } from '#/i18n/i18n';
+import { useLanguage } from '#/i18n/useLanguage';
 import { colors } from '#/ui/colors';
 
 import type { TabName, TabRoutes } from './routes';
@@ -47,7 +48,7 @@ const tabLooks: Record<TabName, { label: () => string; icon: TabIcon }> = {
 const ICON_SCALE = 1.2;
 
 export function MainTabs() {
-  initI18N();
+  useLanguage();
   const cartCount = useAtomValue(cartStateBadge);
   return (
     <Tab.Navigator

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { initI18N } from '#/i18n/i18n';
+import { useLanguage } from '#/i18n/useLanguage';
 
-import { ProfileScreen } from '#/account/ProfileScreen';
+import { ProfileScreen } from '#/account';
 
 import type { ProfileRoutes } from './routes';
 import { screenTitle } from './screenTitle';
@@ -11,7 +11,7 @@ import { stackHeaderOptions } from './stackHeaderOptions';
 const Stack = createNativeStackNavigator<ProfileRoutes>();
 
 export function ProfileStack() {
-  initI18N();
+  useLanguage();
   return (
     <Stack.Navigator screenOptions={stackHeaderOptions}>
       <Stack.Screen

@@ -5,15 +5,19 @@ import { createStore } from 'jotai';
 import type { ConfigRecord } from '#/core/configRecord';
 import { auth, configState, hudState } from '#/core/state/atoms';
 
+import { renderInApp } from '#/testing/renderInApp';
+import { servicesFor } from '#/testing/testServices';
+
 import { RootStack } from './RootStack';
-import { renderNavigation } from './testing/renderNavigation';
 
 type Continuation = (config: ConfigRecord | false) => void;
-const mockConfigRequests: Continuation[] = [];
-
-jest.mock('#/core/appService', () => ({
-  AppService: { getConfig: (continuation: Continuation) => mockConfigRequests.push(continuation) },
-}));
+const configRequests: Continuation[] = [];
+const services = servicesFor();
+// The configuration answers when the test says so.
+const app = {
+  ...services.app,
+  getConfig: (continuation: Continuation) => configRequests.push(continuation),
+};
 
 const configWith = (label: string): ConfigRecord => ({
   restaurants: [{ value: 'lsn', label } as ConfigRecord['restaurants'][number]],
@@ -21,12 +25,14 @@ const configWith = (label: string): ConfigRecord => ({
   settings: { TAKEAWAY_CLOSE_STATE: {} },
 });
 
-const signedIn = { isAuth: 'true', user: JSON.stringify({ username: '+41791234567' }) };
+const signedIn = {
+  isAuth: 'true',
+  user: JSON.stringify({ username: '+41791234567', token: 'tok' }),
+};
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  mockConfigRequests.length = 0;
-  await AsyncStorage.clear();
+  configRequests.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -34,7 +40,7 @@ async function startApp(entries: Record<string, string> = {}) {
   await AsyncStorage.multiSet(Object.entries(entries));
   const store = createStore();
   store.set(configState, configWith('held by the shell'));
-  return renderNavigation(<RootStack />, store);
+  return renderInApp(<RootStack />, { store, services: { ...services, app } });
 }
 
 // Runs the pause out, then lets the store reads and writes of the routing finish.
@@ -52,7 +58,7 @@ test.each([
     const { store, navigation } = await startApp(entries);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(store.get(hudState).show).toBe(true);
-    expect(mockConfigRequests).toHaveLength(1);
+    expect(configRequests).toHaveLength(1);
 
     await pass(599);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
@@ -72,7 +78,7 @@ test.each([
   ['a failed load keeps the one held', false as const, configWith('held by the shell')],
 ])('the loading screen loads the configuration again: %s', async (_, answer, held) => {
   const { store } = await startApp();
-  await act(async () => mockConfigRequests[0](answer));
+  await act(async () => configRequests[0](answer));
   expect(store.get(configState)).toEqual(held);
 });
 

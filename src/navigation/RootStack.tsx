@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { initI18N } from '#/i18n/i18n';
+import { useLanguage } from '#/i18n/useLanguage';
 
 import { AppModal } from './AppModal';
 import { LoadingScreen } from './LoadingScreen';
@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator<RootRoutes>();
 const behindTheWindow = { title: 'Osteva' };
 
 export function RootStack() {
-  initI18N();
+  useLanguage();
   return (
     <Stack.Navigator initialRouteName="LoadingScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LoadingScreen" component={LoadingScreen} />

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { initI18N } from '#/i18n/i18n';
+import { useLanguage } from '#/i18n/useLanguage';
 
-import { LoginScreen } from '#/account/LoginScreen';
-import { SignUpScreen } from '#/account/SignUpScreen';
+import { LoginScreen } from '#/account';
+import { SignUpScreen } from '#/account';
 
 import type { SignInRoutes } from './routes';
 import { screenTitle } from './screenTitle';
@@ -12,7 +12,7 @@ import { stackHeaderOptions } from './stackHeaderOptions';
 const Stack = createNativeStackNavigator<SignInRoutes>();
 
 export function SignInStack() {
-  initI18N();
+  useLanguage();
   return (
     <Stack.Navigator screenOptions={stackHeaderOptions}>
       <Stack.Screen

@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { initI18N, T } from '#/i18n/i18n';
+import { T } from '#/i18n/i18n';
+import { useLanguage } from '#/i18n/useLanguage';
 import { colors } from '#/ui/colors';
 import type { GlyphName } from '#/ui/glyphName';
 
@@ -101,7 +102,7 @@ const homeOptions = (home: HomeScreenName): NativeStackNavigationOptions => ({
 // The stack inside one tab: its home screen, then the flows any tab can open, so a
 // flow started in a tab stays in that tab.
 export function TabStack({ home }: { home: HomeScreenName }) {
-  initI18N();
+  useLanguage();
   return (
     <Stack.Navigator screenOptions={{ ...stackHeaderOptions, headerTitleAlign: 'center' }}>
       <Stack.Screen name={home} component={PlaceholderScreen} options={() => homeOptions(home)} />

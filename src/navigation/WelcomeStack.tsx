@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { initI18N } from '#/i18n/i18n';
+import { useLanguage } from '#/i18n/useLanguage';
 
-import { WelcomeScreen } from '#/account/WelcomeScreen';
+import { WelcomeScreen } from '#/account';
 
 import { HeaderLogo } from './header/HeaderLogo';
 import type { WelcomeRoutes } from './routes';
@@ -12,7 +12,7 @@ import { stackHeaderOptions } from './stackHeaderOptions';
 const Stack = createNativeStackNavigator<WelcomeRoutes>();
 
 export function WelcomeStack() {
-  initI18N();
+  useLanguage();
   return (
     <Stack.Navigator screenOptions={{ ...stackHeaderOptions, headerTitle: HeaderLogo }}>
       <Stack.Screen

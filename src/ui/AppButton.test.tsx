@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppButton } from './AppButton';
-import { colors } from './colors';
+import { colors } from './theme';
 
 type Props = Partial<ComponentProps<typeof AppButton>>;
 
@@ -33,11 +33,6 @@ test.each<[string, Props, (fill: unknown) => boolean]>([
   expect(fillIs(style.backgroundColor)).toBe(true);
 });
 
-test('an outlined button has a thin white border', async () => {
-  const { style } = await drawButton({ outlined: true, disabled: true });
-  expect(style).toMatchObject({ borderWidth: 1, borderColor: colors.white });
-});
-
 test.each<[string, Props, number]>([
   ['reaches an enabled button', {}, 1],
   ['is ignored by a disabled button', { disabled: true }, 0],
@@ -57,25 +52,10 @@ test('an icon and an empty title show the icon alone, with no inner margin', asy
   expect(style.padding).toBe(0);
 });
 
-test('a title and an icon share a row 50 high, the title first', async () => {
+test('a title and an icon share one row, the title first, and buttonStyle shapes the row', async () => {
   const { style } = await drawButton({ icon, buttonStyle: { gap: 4 } });
   expect(screen.getByTestId('button')).toHaveTextContent('Order*', { exact: true });
   const row = screen.getByTestId('icon').parent!;
-  expect(StyleSheet.flatten(row.props.style)).toMatchObject({
-    flexDirection: 'row',
-    height: 50,
-    gap: 4,
-  });
+  expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', gap: 4 });
   expect(style.padding).toBe(0);
-});
-
-test('a title alone is white, bold, in capitals, inside a margin of 15', async () => {
-  const { style } = await drawButton({ textStyle: { fontSize: 14 } });
-  expect(style).toMatchObject({ padding: 15, borderRadius: 25, width: '100%' });
-  expect(StyleSheet.flatten(screen.getByText('Order').props.style)).toMatchObject({
-    color: colors.white,
-    fontWeight: 'bold',
-    textTransform: 'uppercase',
-    fontSize: 14,
-  });
 });

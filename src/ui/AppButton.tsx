@@ -1,20 +1,15 @@
 import type { ReactElement } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors, type ColorName } from './colors';
 import { paletteColor } from './paletteColor';
+import { PressableBase } from './PressableBase';
+import { colors, fontSize, hairline, radius, space, type ColorName } from './theme';
 
 type Props = {
   title?: string;
-  onPress: () => void;
+  // A returned promise holds further touches back until it settles.
+  onPress: () => void | Promise<unknown>;
   color?: ColorName | 'transparent';
   outlined?: boolean;
   disabled?: boolean;
@@ -54,7 +49,7 @@ export function AppButton({
   }
 
   return (
-    <Pressable
+    <PressableBase
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
@@ -72,28 +67,33 @@ export function AppButton({
       ]}
     >
       {content}
-    </Pressable>
+    </PressableBase>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    borderRadius: 25,
-    marginVertical: 10,
+    borderRadius: radius.xl,
+    marginVertical: space.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.white },
-  titlePadding: { padding: 15 },
-  iconPadding: { padding: 0 },
+  outlined: { backgroundColor: 'transparent', borderWidth: hairline, borderColor: colors.white },
+  titlePadding: { padding: space.xl },
+  iconPadding: { padding: space.none },
   pressed: { opacity: 0.7 },
   row: {
     flexDirection: 'row',
-    height: 50,
+    height: space._7xl,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: space.md,
   },
-  title: { color: colors.white, fontSize: 18, fontWeight: 'bold', textTransform: 'uppercase' },
+  title: {
+    color: colors.white,
+    fontSize: fontSize.md,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+  },
 });

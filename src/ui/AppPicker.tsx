@@ -1,15 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Modal, StyleSheet } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
-import { colors } from './colors';
+import { ContentColor } from './ContentColor';
 import { defaultStyles } from './defaultStyles';
 import type { GlyphName } from './glyphName';
 import type { PickerItemRecord } from './pickerItemRecord';
 import { PickerItem } from './PickerItem';
+import { PressableBase } from './PressableBase';
 import { Screen } from './Screen';
+import { colors, fontSize, iconSize, radius, space } from './theme';
 
 type Props<Item extends PickerItemRecord> = {
   items: readonly Item[];
@@ -34,9 +36,11 @@ export function AppPicker<Item extends PickerItemRecord>({
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
 
+  // The field and the list draw their own surfaces, so the content colour of a card
+  // around the picker must not reach their texts.
   return (
-    <>
-      <Pressable
+    <ContentColor value={undefined}>
+      <PressableBase
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={selectedItem ? selectedItem.label : placeholder}
@@ -44,15 +48,20 @@ export function AppPicker<Item extends PickerItemRecord>({
         style={styles.field}
       >
         {icon ? (
-          <MaterialCommunityIcons name={icon} size={20} color={colors.medium} style={styles.icon} />
+          <MaterialCommunityIcons
+            name={icon}
+            size={iconSize.sm}
+            color={colors.medium}
+            style={styles.icon}
+          />
         ) : null}
         {selectedItem ? (
           <AppText style={styles.selected}>{selectedItem.label}</AppText>
         ) : (
           <AppText style={styles.placeholder}>{placeholder}</AppText>
         )}
-        <MaterialCommunityIcons name="chevron-down" size={28} color={colors.medium} />
-      </Pressable>
+        <MaterialCommunityIcons name="chevron-down" size={iconSize.lg} color={colors.medium} />
+      </PressableBase>
       <Modal visible={open} animationType="slide" onRequestClose={close}>
         <Screen testID={testID ? `${testID}-list` : undefined}>
           <AppButton title="Close" onPress={close} />
@@ -75,7 +84,7 @@ export function AppPicker<Item extends PickerItemRecord>({
           )}
         </Screen>
       </Modal>
-    </>
+    </ContentColor>
   );
 }
 
@@ -85,11 +94,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.light,
-    borderRadius: 25,
-    padding: 15,
-    marginVertical: 10,
+    borderRadius: radius.xl,
+    padding: space.xl,
+    marginVertical: space.md,
   },
-  icon: { marginRight: 10 },
-  selected: { flex: 1, fontSize: 24, fontWeight: 'bold' },
+  icon: { marginRight: space.md },
+  selected: { flex: 1, fontSize: fontSize._2xl, fontWeight: 'bold' },
   placeholder: { flex: 1, color: colors.medium },
 });

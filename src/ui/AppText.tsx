@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { ContentColor } from './ContentColor';
 import { defaultStyles } from './defaultStyles';
 
 type Props = {
@@ -12,8 +13,13 @@ type Props = {
 };
 
 export function AppText({ children, style, numberOfLines = 0, testID }: Props) {
+  const contentColor = useContext(ContentColor);
   return (
-    <Text style={[defaultStyles.text, style]} numberOfLines={numberOfLines} testID={testID}>
+    <Text
+      style={[defaultStyles.text, contentColor !== undefined && { color: contentColor }, style]}
+      numberOfLines={numberOfLines}
+      testID={testID}
+    >
       {children}
     </Text>
   );

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Keyboard, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from './colors';
 import { defaultStyles } from './defaultStyles';
 import type { GlyphName } from './glyphName';
+import { colors, fontSize, iconSize, radius, space } from './theme';
 
 type PassedThrough = Pick<
   TextInputProps,
@@ -37,7 +37,12 @@ export function AppTextInput({ icon, big = false, onChange, onChangeText, ...inp
   return (
     <View style={[styles.field, big && styles.bigField]}>
       {icon ? (
-        <MaterialCommunityIcons name={icon} size={20} color={colors.medium} style={styles.icon} />
+        <MaterialCommunityIcons
+          name={icon}
+          size={iconSize.sm}
+          color={colors.medium}
+          style={styles.icon}
+        />
       ) : null}
       <TextInput
         placeholderTextColor={colors.medium}
@@ -60,13 +65,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.fieldColor,
-    borderRadius: 25,
-    padding: 15,
-    marginVertical: 10,
+    borderRadius: radius.xl,
+    padding: space.xl,
+    marginVertical: space.md,
   },
-  bigField: { padding: 25 },
-  icon: { marginRight: 10 },
+  bigField: { padding: space._3xl },
+  icon: { marginRight: space.md },
   // A browser gives a text field a width of its own; without this it pushes out of the row.
   input: { flex: 1, minWidth: 0 },
-  bigInput: { fontSize: 34, textAlign: 'center' },
+  bigInput: { fontSize: fontSize._3xl, textAlign: 'center' },
 });

@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
+import { PressableBase } from './PressableBase';
+import { space } from './theme';
 
-type Props = { label: string; onPress: () => void; testID?: string };
+type Props = { label: string; onPress: () => void | Promise<unknown>; testID?: string };
 
 export function PickerItem({ label, onPress, testID }: Props) {
   return (
-    <Pressable
+    <PressableBase
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -14,11 +16,11 @@ export function PickerItem({ label, onPress, testID }: Props) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <AppText>{label}</AppText>
-    </Pressable>
+    </PressableBase>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { padding: 20 },
+  row: { padding: space._2xl },
   pressed: { opacity: 0.6 },
 });

@@ -1,20 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors } from './colors';
 import type { GlyphName } from './glyphName';
+import { PressableBase } from './PressableBase';
+import { colors, fontSize, iconSize, radius, space } from './theme';
 
 type Props = {
   title?: string;
   icon?: GlyphName;
-  onPress: () => void;
+  // A returned promise holds further touches back until it settles.
+  onPress: () => void | Promise<unknown>;
   iconColor?: string;
   size?: number;
   fullWidth?: boolean;
@@ -28,8 +24,8 @@ export function PillButton({
   title,
   icon,
   onPress,
-  iconColor = 'white',
-  size = 20,
+  iconColor = colors.white,
+  size = iconSize.sm,
   fullWidth = false,
   style,
   titleStyle,
@@ -37,7 +33,7 @@ export function PillButton({
   accessibilityLabel,
 }: Props) {
   return (
-    <Pressable
+    <PressableBase
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title ?? icon}
@@ -51,7 +47,7 @@ export function PillButton({
     >
       {title ? <AppText style={[styles.title, titleStyle]}>{title}</AppText> : null}
       {icon ? <MaterialCommunityIcons name={icon} size={size} color={iconColor} /> : null}
-    </Pressable>
+    </PressableBase>
   );
 }
 
@@ -60,15 +56,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    height: 40,
-    minWidth: 60,
-    borderRadius: 20,
-    paddingHorizontal: 28,
+    gap: space.xs,
+    height: space._6xl,
+    minWidth: space._8xl,
+    borderRadius: radius.lg,
+    paddingHorizontal: space._4xl,
     backgroundColor: colors.medium,
   },
   fitted: { alignSelf: 'flex-start' },
   fullWidth: { width: '100%' },
   pressed: { opacity: 0.7 },
-  title: { color: colors.white, fontSize: 16 },
+  title: { color: colors.white, fontSize: fontSize.sm },
 });

@@ -2,9 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { GlyphName } from './glyphName';
+import { colors, round, space } from './theme';
 
 type Props = {
   name: GlyphName;
+  // The circle's diameter; the glyph is half of it.
   size?: number;
   backgroundColor?: string;
   iconColor?: string;
@@ -14,9 +16,9 @@ type Props = {
 
 export function RoundIcon({
   name,
-  size = 40,
-  backgroundColor = '#000',
-  iconColor = '#fff',
+  size = space._6xl,
+  backgroundColor = colors.black,
+  iconColor = colors.white,
   style,
   testID,
 }: Props) {
@@ -25,7 +27,7 @@ export function RoundIcon({
       testID={testID}
       style={[
         styles.circle,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor },
+        { width: size, height: size, borderRadius: round(size), backgroundColor },
         style,
       ]}
     >

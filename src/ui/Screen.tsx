@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { space } from './theme';
+
 type Props = { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
 
 // The safe area's top inset is the status bar's height on a phone, so the content
@@ -18,5 +20,5 @@ export function Screen({ children, style, testID }: Props) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  inner: { flex: 1, margin: 20 },
+  inner: { flex: 1, margin: space._2xl },
 });

@@ -1,7 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hairline, space } from './theme';
+
 type Props = { height?: number; width?: number; style?: StyleProp<ViewStyle> };
 
-export function Spacer({ height = 20, width = 1, style }: Props) {
+export function Spacer({ height = space._2xl, width = hairline, style }: Props) {
   return <View style={[{ height, width }, style]} />;
 }

@@ -1,38 +1,42 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
-import { fontFamily } from './fontFamily';
+import { colors, fontFamily, fontSize, hairline, radius, space } from './theme';
 
 const named = StyleSheet.create({
-  text: { fontSize: 18, color: colors.dark, fontFamily },
-  textDescription: { fontSize: 16, color: colors.medium },
-  textMessage: { fontSize: 16, color: colors.dark },
-  h1: { fontSize: 24, color: colors.primary, marginBottom: 10 },
-  h2: { fontSize: 22, color: colors.medium, marginBottom: 10 },
-  h3: { fontSize: 20, color: colors.dark, marginBottom: 10 },
+  text: { fontSize: fontSize.md, color: colors.dark, fontFamily },
+  textDescription: { fontSize: fontSize.sm, color: colors.medium },
+  textMessage: { fontSize: fontSize.sm, color: colors.dark },
+  h1: { fontSize: fontSize._2xl, color: colors.primary, marginBottom: space.md },
+  h2: { fontSize: fontSize.xl, color: colors.medium, marginBottom: space.md },
+  h3: { fontSize: fontSize.lg, color: colors.dark, marginBottom: space.md },
   bolder: { fontWeight: 'bold' },
   standardCard: {
     width: '100%',
     backgroundColor: colors.primary,
-    borderRadius: 10,
-    padding: 25,
-    marginVertical: 10,
+    borderRadius: radius.md,
+    padding: space._3xl,
+    marginVertical: space.md,
   },
   standardCardOutline: {
     backgroundColor: colors.white,
-    borderWidth: 1,
+    borderWidth: hairline,
     borderColor: colors.primary,
-    borderRadius: 10,
-    padding: 20,
+    borderRadius: radius.md,
+    padding: space._2xl,
   },
-  alertBox: { width: '100%', backgroundColor: colors.error, padding: 20, borderRadius: 0 },
+  alertBox: {
+    width: '100%',
+    backgroundColor: colors.error,
+    padding: space._2xl,
+    borderRadius: radius.none,
+  },
   // A view style cannot colour the texts inside it, so the alert box's texts have their own.
   alertBoxText: { color: colors.white },
-  screenContainer: { backgroundColor: 'transparent', padding: 20 },
-  vm: { marginVertical: 10 },
-  block: { marginVertical: 10 },
-  resetPadding: { padding: 0 },
-  defaultSpacer: { height: 20 },
+  screenContainer: { backgroundColor: 'transparent', padding: space._2xl },
+  vm: { marginVertical: space.md },
+  block: { marginVertical: space.md },
+  resetPadding: { padding: space.none },
+  defaultSpacer: { height: space._2xl },
 });
 
 export const defaultStyles = { colors, ...named };

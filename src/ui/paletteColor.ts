@@ -1,4 +1,4 @@
-import { colors, type ColorName } from './colors';
+import { colors, type ColorName } from './theme';
 
 // "transparent" and any other name the palette lacks give no colour at all.
 export function paletteColor(name: ColorName | 'transparent'): string | undefined {

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import type { createStore } from 'jotai';
 import { Text } from 'react-native';
 
 import type { SignInRoutes } from '#/navigation/routes';
-import { renderNavigation } from '#/navigation/testing/renderNavigation';
+import { renderInApp, type TestEnvironment } from '#/testing/renderInApp';
 
 import { LoginScreen } from '../LoginScreen';
 import { SignUpScreen } from '../SignUpScreen';
@@ -27,13 +26,13 @@ function SignInWindow() {
 }
 
 // The sign-in window opened over another screen, as the user button opens it.
-export async function renderSignIn(store: ReturnType<typeof createStore>) {
-  const rendered = await renderNavigation(
+export async function renderSignIn(environment: TestEnvironment) {
+  const rendered = await renderInApp(
     <Root.Navigator>
       <Root.Screen name="Opener" component={Opener} />
       <Root.Screen name="AppModal" component={SignInWindow} options={{ presentation: 'modal' }} />
     </Root.Navigator>,
-    store,
+    environment,
   );
   await act(async () => rendered.navigation.navigate('AppModal'));
   return rendered;

@@ -1,10 +1,17 @@
-import { writeUser } from '#/core/storage/localStore';
+import { createStore } from 'jotai';
+
 import type { UserRecord } from '#/core/state/records';
 import type { DemoServer } from '#/testing/demoServer';
 
+import { startSession } from '../session';
+
 // A session as Login leaves it, for the screens that need somebody signed in: the
-// demo account confirmed by its SMS code, then stored.
-export async function signInOnDemo(demo: DemoServer, phone: string): Promise<UserRecord> {
+// demo account confirmed by its SMS code, then stored and held in the store given.
+export async function signInOnDemo(
+  demo: DemoServer,
+  phone: string,
+  store = createStore(),
+): Promise<UserRecord> {
   const post = (path: string, body: object, token?: string) =>
     fetch(`${demo.origin}/api/app/user/${path}`, {
       method: 'POST',
@@ -18,7 +25,7 @@ export async function signInOnDemo(demo: DemoServer, phone: string): Promise<Use
   const code = await demo.lastSmsCode(phone);
   const confirmed = await post('code', { username: phone, code }, user.token);
   if (!confirmed.ok) throw new Error(`the demo did not confirm ${phone}`);
-  await writeUser(user);
+  await startSession(store, user);
   await demo.clearRequests();
   return user;
 }

@@ -72,6 +72,17 @@ describe('every outcome is an answer, never an error', () => {
     await expect(client.get(PATH)).resolves.toMatchObject(expected);
   });
 
+  test('a back end that takes the request and does not answer in time counts as no answer', async () => {
+    // The demo would answer after ten seconds, long after the test itself gives up.
+    await demo.fault({ path: PATH, times: 1, mode: 'delay', delayMs: 10_000 });
+    const impatient = createApiClient(demo.origin, { timeoutMs: 200 });
+    await expect(impatient.get(PATH)).resolves.toEqual({
+      ok: false,
+      status: undefined,
+      data: undefined,
+    });
+  });
+
   test('a server that cannot be reached', async () => {
     const nowhere = createApiClient('http://127.0.0.1:9');
     await expect(nowhere.post('/api/app/x', {})).resolves.toEqual({
@@ -92,16 +103,20 @@ test.each([
   expect(withQuery(path, query)).toBe(expected);
 });
 
-test('the diagnostic log names the path of a failed request, never the base address', async () => {
+test('the diagnostic log names the path of a failed request, never its query, base or headers', async () => {
   const { recentLog } = jest.requireActual<typeof import('#/core/log')>('#/core/log');
   const secretBase = 'http://127.0.0.1:9';
-  await createApiClient(secretBase).get(
-    '/api/app/user/me',
-    { token: 'abc' },
+  const client = createApiClient(secretBase);
+  await client.get(
+    '/api/app/user/organization-code',
+    { identifier: 'anna.muster@example.ch' },
     { Authorization: 'tok-123' },
   );
+  await client.delete('/api/app/book/booking?phone=%2B41791234567');
   const lines = recentLog().join('\n');
-  expect(lines).toContain('/api/app/user/me');
-  expect(lines).not.toContain(secretBase);
-  expect(lines).not.toContain('tok-123');
+  expect(lines).toContain('/api/app/user/organization-code');
+  expect(lines).toContain('/api/app/book/booking');
+  for (const secret of [secretBase, 'tok-123', 'anna.muster', 'example.ch', '41791234567']) {
+    expect(lines).not.toContain(secret);
+  }
 });

@@ -60,39 +60,70 @@ function parseBody(text: string): unknown {
   }
 }
 
+// A phone's own time-out can be minutes long or none at all, and a back end that takes
+// a request and never answers would keep the busy overlay up over a locked app. Past
+// this, the request counts as unanswered, like a lost connection.
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+export type ApiClientOptions = { timeoutMs?: number };
+
+// The log may be read off a customer's phone: a path's query can carry an e-mail or a
+// phone number, so only the path itself is written down.
+const pathOnly = (target: string) => target.split('?')[0];
+
 async function send<T>(
   method: string,
   baseURL: string,
   target: string,
+  timeoutMs: number,
   headers: RequestHeaders | undefined,
   body?: unknown,
 ): Promise<ApiResponse<T>> {
-  let response: Response;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
-    response = await fetch(`${baseURL}${target}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  } catch (error) {
-    log('HTTP no answer', method, target, String(error));
-    return { ok: false, status: undefined, data: undefined };
+    let response: Response;
+    try {
+      response = await fetch(`${baseURL}${target}`, {
+        method,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal: abort.signal,
+      });
+    } catch (error) {
+      log(
+        'HTTP no answer',
+        method,
+        pathOnly(target),
+        abort.signal.aborted ? 'time-out' : String(error),
+      );
+      return { ok: false, status: undefined, data: undefined };
+    }
+    let text = '';
+    try {
+      text = await response.text();
+    } catch (error) {
+      // A body cut off by the time-out is as good as no answer.
+      if (abort.signal.aborted) {
+        log('HTTP no answer', method, pathOnly(target), 'time-out');
+        return { ok: false, status: undefined, data: undefined };
+      }
+      log('HTTP body lost', method, pathOnly(target), String(error));
+    }
+    return { ok: response.ok, status: response.status, data: parseBody(text) as T | undefined };
+  } finally {
+    clearTimeout(timer);
   }
-  let text = '';
-  try {
-    text = await response.text();
-  } catch (error) {
-    log('HTTP body lost', method, target, String(error));
-  }
-  return { ok: response.ok, status: response.status, data: parseBody(text) as T | undefined };
 }
 
-export function createApiClient(baseURL: string): ApiClient {
+export function createApiClient(baseURL: string, options: ApiClientOptions = {}): ApiClient {
+  const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
   return {
     baseURL,
-    get: (path, query, headers) => send('GET', baseURL, withQuery(path, query), headers),
-    delete: (path, query, headers) => send('DELETE', baseURL, withQuery(path, query), headers),
-    post: (path, body, headers) => send('POST', baseURL, path, headers, body ?? {}),
-    put: (path, body, headers) => send('PUT', baseURL, path, headers, body ?? {}),
+    get: (path, query, headers) => send('GET', baseURL, withQuery(path, query), timeoutMs, headers),
+    delete: (path, query, headers) =>
+      send('DELETE', baseURL, withQuery(path, query), timeoutMs, headers),
+    post: (path, body, headers) => send('POST', baseURL, path, timeoutMs, headers, body ?? {}),
+    put: (path, body, headers) => send('PUT', baseURL, path, timeoutMs, headers, body ?? {}),
   };
 }

@@ -2,7 +2,7 @@ import { atom, type PrimitiveAtom } from 'jotai';
 
 import { CHAIN_RESTAURANT_CODES } from '#/catalogue/restaurantRecord';
 import type { ConfigRecord } from '#/core/configRecord';
-import type { CartLine } from '#/takeaway/cartLine';
+import type { CartLine } from '#/core/state/cartLine';
 
 import {
   defaultBookingRecord,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { BookingRecord, UserRecord } from '#/core/state/records';
 
-import { sealUser, unsealUser } from './tokenVault';
+import { attachToken, forgetToken, keepToken, splitToken } from './tokenVault';
 
 export const StoreKeys = {
   user: 'user',
@@ -68,11 +68,30 @@ export async function readWantsWelcome(): Promise<boolean> {
 // record whole.
 export async function readUser(): Promise<UserRecord | undefined> {
   const stored = parseStoredRecord<UserRecord>(await readText(StoreKeys.user));
-  return stored && unsealUser(stored);
+  return stored && attachToken(stored);
 }
 
+// A token never outlives its record: it is kept only once its record is stored, and
+// forgotten before the record that replaces it is written. A write that fails half-way
+// leaves a record without its token, never a token without its record.
 export async function writeUser(user: UserRecord | undefined): Promise<void> {
-  await writeText(StoreKeys.user, JSON.stringify(await sealUser(user ?? {})));
+  const { record, token } = splitToken(user ?? {});
+  const username = typeof record.username === 'string' ? record.username : '';
+  if (token && username) {
+    await writeText(StoreKeys.user, JSON.stringify(record));
+    await keepToken(username, token);
+    return;
+  }
+  const previous = await readUser().catch(() => undefined);
+  await forgetToken();
+  try {
+    await writeText(StoreKeys.user, JSON.stringify(record));
+  } catch (error) {
+    // The record that stays keeps its token.
+    const kept = previous && splitToken(previous).token;
+    if (kept && previous.username) await keepToken(previous.username, kept).catch(() => undefined);
+    throw error;
+  }
 }
 
 export async function readBooking(): Promise<BookingRecord | undefined> {

@@ -1,20 +1,15 @@
 import type { ReactElement } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, type ColorName } from '#/ui/colors';
 import { paletteColor } from '#/ui/paletteColor';
+import { PressableBase } from '#/ui/PressableBase';
+import { colors, fontSize, radius, space, type ColorName } from '#/ui/theme';
 
 type Props = {
   icon?: ReactElement;
   title: string;
-  onPress: () => void;
+  // A returned promise holds further touches back until it settles.
+  onPress: () => void | Promise<unknown>;
   // A name the palette lacks, such as "transparent", gives no fill.
   color?: ColorName | 'transparent';
   style?: StyleProp<ViewStyle>;
@@ -34,7 +29,7 @@ export function HeaderButton({
   accessibilityLabel,
 }: Props) {
   return (
-    <Pressable
+    <PressableBase
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (title || undefined)}
@@ -54,7 +49,7 @@ export function HeaderButton({
           {title}
         </Text>
       )}
-    </Pressable>
+    </PressableBase>
   );
 }
 
@@ -62,17 +57,22 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    gap: space._2xs,
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
   },
   wide: {
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 25,
-    padding: 15,
+    borderRadius: radius.xl,
+    padding: space.xl,
   },
   pressed: { opacity: 0.7 },
-  title: { color: colors.white, fontSize: 18, fontWeight: 'bold', textTransform: 'uppercase' },
+  title: {
+    color: colors.white,
+    fontSize: fontSize.md,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+  },
 });

@@ -6,7 +6,7 @@ import { colors } from '#/ui/colors';
 
 import { HeaderButton } from './HeaderButton';
 import { locateMe } from './locateMe';
-import { showAlert } from './showAlert';
+import { showAlert } from '#/ui/showAlert';
 
 export function LocateMeHeaderButton() {
   const store = useStore();

@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderNavigation } from '../testing/renderNavigation';
+import { renderInApp } from '#/testing/renderInApp';
 import { LogoHeaderTitle } from './LogoHeaderTitle';
 
 const Stack = createNativeStackNavigator();
 
 test('the logo takes the place of the title, as tall as the header below the status bar', async () => {
-  await renderNavigation(
+  await renderInApp(
     <Stack.Navigator>
       <Stack.Screen name="Screen" options={{ title: 'Title' }}>
         {({ navigation }) => <LogoHeaderTitle navigation={navigation} />}

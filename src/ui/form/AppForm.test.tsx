@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useFormikContext } from 'formik';
 import { Text } from 'react-native';
 import * as Yup from 'yup';
@@ -189,4 +189,27 @@ test.each([
   await submit();
   await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
   expect(onSubmit.mock.calls[0][0].restaurant).toEqual(submitted);
+});
+
+test('a second touch on Send while the submit still runs sends nothing more', async () => {
+  let finish = () => {};
+  const onSubmit = jest.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  await render(<Fixture onSubmit={onSubmit} />);
+  await fireEvent.changeText(field('firstName'), 'Léa');
+  await fireEvent.changeText(field('phone'), '791234567');
+  await pickRestaurant('Lausanne');
+
+  await submit();
+  await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+  await submit();
+  await act(async () => finish());
+  expect(onSubmit).toHaveBeenCalledTimes(1);
+
+  await submit();
+  await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
 });

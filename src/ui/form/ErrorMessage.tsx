@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../AppText';
-import { colors } from '../colors';
+import { colors, space } from '../theme';
 
 type Props = { error?: string; visible?: boolean; testID?: string };
 
@@ -15,5 +15,5 @@ export function ErrorMessage({ error, visible = false, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.error, padding: 10 },
+  error: { color: colors.error, padding: space.md },
 });

@@ -9,7 +9,6 @@ import { AppPicker } from '../AppPicker';
 import { AppText } from '../AppText';
 import { AppTextInput } from '../AppTextInput';
 import { Card } from '../Card';
-import { colors, type ColorName } from '../colors';
 import { defaultStyles } from '../defaultStyles';
 import { AppForm } from '../form/AppForm';
 import { AppFormField } from '../form/AppFormField';
@@ -22,6 +21,7 @@ import { PriceText } from '../PriceText';
 import { RoundIcon } from '../RoundIcon';
 import { Screen } from '../Screen';
 import { Spacer } from '../Spacer';
+import { colors, fontSize, hairline, iconSize, radius, space, type ColorName } from '../theme';
 
 // A page of every kit widget in each of its states, for looking at the kit in a
 // screenshot; it is not part of the customer's navigation.
@@ -141,15 +141,15 @@ export function KitGalleryScreen() {
           </Section>
 
           <Section title="Spacer">
-            <State name="120 wide, 20 high">
-              <Spacer width={120} style={styles.visibleSpacer} />
+            <State name="60 wide, 20 high">
+              <Spacer width={space._8xl} style={styles.visibleSpacer} />
             </State>
           </Section>
 
           <Section title="RoundIcon">
             <View style={styles.row}>
               <RoundIcon name="phone" />
-              <RoundIcon name="close" size={60} backgroundColor={colors.primary} />
+              <RoundIcon name="close" size={space._8xl} backgroundColor={colors.primary} />
               <RoundIcon name="lock" backgroundColor={colors.light} iconColor={colors.dark} />
             </View>
           </Section>
@@ -160,6 +160,12 @@ export function KitGalleryScreen() {
             </State>
             <State name="outlined">
               <Card type="outlined">2 person(s)</Card>
+            </State>
+            <State name="texts inside">
+              <Card>
+                <AppText>Total</AppText>
+                <PriceText value={1234.5} displayCurrency suffix="" />
+              </Card>
             </State>
           </Section>
 
@@ -207,7 +213,13 @@ export function KitGalleryScreen() {
               <AppButton
                 title="Next"
                 onPress={ignore}
-                icon={<MaterialCommunityIcons name="arrow-right" size={24} color={colors.white} />}
+                icon={
+                  <MaterialCommunityIcons
+                    name="arrow-right"
+                    size={iconSize.md}
+                    color={colors.white}
+                  />
+                }
               />
             </State>
           </Section>
@@ -219,7 +231,7 @@ export function KitGalleryScreen() {
             <State name="icon only, no fill">
               <PillButton
                 icon="cancel"
-                size={24}
+                size={iconSize.md}
                 iconColor={colors.medium}
                 style={styles.noFill}
                 onPress={ignore}
@@ -277,18 +289,24 @@ export function KitGalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white, margin: 0 },
-  content: { padding: 20 },
-  section: { marginBottom: 30 },
-  state: { marginVertical: 6 },
-  onPrimary: { backgroundColor: colors.primary, paddingHorizontal: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  swatch: { width: '47%', flexDirection: 'row', alignItems: 'center', gap: 6 },
-  chip: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, borderColor: colors.grey1 },
-  swatchName: { fontSize: 12 },
+  page: { backgroundColor: colors.white, margin: space.none },
+  content: { padding: space._2xl },
+  section: { marginBottom: space._5xl },
+  state: { marginVertical: space.xs },
+  onPrimary: { backgroundColor: colors.primary, paddingHorizontal: space.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  swatch: { width: '47%', flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  chip: {
+    width: space._2xl,
+    height: space._2xl,
+    borderRadius: radius.xs,
+    borderWidth: hairline,
+    borderColor: colors.grey1,
+  },
+  swatchName: { fontSize: fontSize._2xs },
   visibleSpacer: { backgroundColor: colors.grey1 },
-  iconButton: { width: 60 },
+  iconButton: { width: space._8xl },
   noFill: { backgroundColor: 'transparent' },
   primaryFill: { backgroundColor: colors.primary },
 });

@@ -1,41 +1,40 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { ConfigRecord } from './configRecord';
+import type { AppServiceOperations } from '#/core/appService';
+import type { ConfigRecord } from '#/core/configRecord';
+import * as atoms from '#/core/state/atoms';
+import type { AppStore } from '#/core/state/appStore';
+import { renderWithApp } from '#/testing/renderInApp';
+import { servicesFor } from '#/testing/testServices';
+
 import { RootView } from './RootView';
-import { appStore } from './state/appStore';
-import * as atoms from './state/atoms';
 
 type Continuation = (config: ConfigRecord | false) => void;
 
-const mockPending: Continuation[] = [];
-const mockAppUpdate = jest.fn(() => Promise.resolve(false));
+const pending: Continuation[] = [];
+const appUpdate = jest.fn(() => Promise.resolve(false));
 let mockPicturesDone: () => void = () => undefined;
 
-jest.mock('./appService', () => ({
-  AppService: {
-    getConfig: (continuation: Continuation) => mockPending.push(continuation),
-    appUpdate: () => mockAppUpdate(),
-  },
-}));
-jest.mock('./start/preloadPictures', () => ({
+// The configuration answers when the test says so.
+const app: AppServiceOperations = {
+  getConfig: (continuation) => pending.push(continuation),
+  getNews: () => undefined,
+  appUpdate: () => appUpdate(),
+};
+
+jest.mock('./preloadPictures', () => ({
   preloadPictures: () => new Promise<void>((resolve) => (mockPicturesDone = resolve)),
-}));
-jest.mock('./realtime/sharedRealtime', () => ({
-  ...jest.requireActual('./realtime/sharedRealtime'),
-  createSharedRealtimeClient: () => ({
-    subscribe: jest.fn(),
-    unsubscribe: jest.fn(),
-    addListener: jest.fn(),
-    removeListener: jest.fn(),
-    publish: jest.fn(() => Promise.resolve(true)),
-    destroy: jest.fn(),
-  }),
 }));
 jest.mock('#/navigation/RootStack', () => {
   const { Text } = jest.requireActual('react-native');
   return { RootStack: () => <Text testID="root-stack">shell</Text> };
 });
+
+let store: AppStore;
+const renderRoot = () =>
+  renderWithApp(<RootView />, { store, services: { ...servicesFor(), app } });
 
 const configWith = (closures: Record<string, boolean>): ConfigRecord => ({
   restaurants: [],
@@ -46,10 +45,9 @@ const configWith = (closures: Record<string, boolean>): ConfigRecord => ({
 let appStateHandlers: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(() => {
-  appStore.set(atoms.configState, undefined);
-  appStore.set(atoms.takeawayCloseState, {});
-  mockPending.length = 0;
-  mockAppUpdate.mockClear();
+  store = createStore();
+  pending.length = 0;
+  appUpdate.mockClear();
   appStateHandlers = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
     appStateHandlers.push(handler);
@@ -60,7 +58,7 @@ beforeEach(() => {
 
 const answerConfig = (result: ConfigRecord | false) =>
   act(async () => {
-    const continuation = mockPending.shift();
+    const continuation = pending.shift();
     if (!continuation) throw new Error('no configuration request is waiting');
     continuation(result);
   });
@@ -75,7 +73,7 @@ describe('the loading gate', () => {
     ['configuration first', [() => answerConfig(configWith({ lsn: true })), picturesLoaded]],
     ['pictures first', [picturesLoaded, () => answerConfig(configWith({ lsn: true }))]],
   ] as const)('%s: the shell appears only once both are in', async (_, [first, second]) => {
-    await render(<RootView />);
+    await renderRoot();
     expect(screen.getByTestId('loading-gate')).toBeTruthy();
 
     await first();
@@ -85,18 +83,18 @@ describe('the loading gate', () => {
     await second();
     expect(screen.queryByTestId('loading-gate')).toBeNull();
     expect(screen.getByTestId('root-stack')).toBeTruthy();
-    expect(appStore.get(atoms.configState)).toEqual(configWith({ lsn: true }));
-    expect(appStore.get(atoms.takeawayCloseState)).toEqual({ lsn: true });
+    expect(store.get(atoms.configState)).toEqual(configWith({ lsn: true }));
+    expect(store.get(atoms.takeawayCloseState)).toEqual({ lsn: true });
   });
 
   test('a failed first load keeps the splash with a retry that loads again', async () => {
-    await render(<RootView />);
+    await renderRoot();
     await picturesLoaded();
     await answerConfig(false);
     expect(screen.getByTestId('loading-gate')).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(mockPending).toHaveLength(1);
+    expect(pending).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
 
     await answerConfig(configWith({}));
@@ -106,7 +104,7 @@ describe('the loading gate', () => {
 
 describe('returning to the foreground', () => {
   async function startedShell() {
-    await render(<RootView />);
+    await renderRoot();
     await picturesLoaded();
     await answerConfig(configWith({ lsn: false, gva: false }));
   }
@@ -123,20 +121,20 @@ describe('returning to the foreground', () => {
     async (states, returns) => {
       await startedShell();
       for (const state of states) await changeAppState(state);
-      expect(mockPending).toHaveLength(returns);
-      expect(mockAppUpdate).toHaveBeenCalledTimes(returns);
+      expect(pending).toHaveLength(returns);
+      expect(appUpdate).toHaveBeenCalledTimes(returns);
     },
   );
 
   test('a new configuration resets the closures the channel had changed', async () => {
     await startedShell();
-    await act(async () => appStore.set(atoms.takeawayCloseState, { lsn: true, gva: false }));
+    await act(async () => store.set(atoms.takeawayCloseState, { lsn: true, gva: false }));
 
     await changeAppState('background');
     await changeAppState('active');
     await answerConfig(configWith({ lsn: false, gva: true }));
-    expect(appStore.get(atoms.takeawayCloseState)).toEqual({ lsn: false, gva: true });
-    expect(appStore.get(atoms.configState)).toEqual(configWith({ lsn: false, gva: true }));
+    expect(store.get(atoms.takeawayCloseState)).toEqual({ lsn: false, gva: true });
+    expect(store.get(atoms.configState)).toEqual(configWith({ lsn: false, gva: true }));
   });
 
   test('a failed refresh keeps the record held', async () => {
@@ -144,7 +142,7 @@ describe('returning to the foreground', () => {
     await changeAppState('background');
     await changeAppState('active');
     await answerConfig(false);
-    expect(appStore.get(atoms.configState)).toEqual(configWith({ lsn: false, gva: false }));
+    expect(store.get(atoms.configState)).toEqual(configWith({ lsn: false, gva: false }));
     expect(screen.getByTestId('root-stack')).toBeTruthy();
   });
 });

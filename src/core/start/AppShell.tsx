@@ -2,16 +2,16 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { applyConfig } from '#/core/applyConfig';
+import type { ConfigRecord } from '#/core/configRecord';
+import type { RealtimeClient } from '#/core/realtime/realtimeClient';
+import { useRealtime } from '#/core/realtime/sharedRealtime';
+import { hudState } from '#/core/state/atoms';
+import { startLiveClosures } from '#/core/startLiveClosures';
 import { RootStack } from '#/navigation/RootStack';
 
-import { applyConfig } from './applyConfig';
 import { BusyOverlay } from './BusyOverlay';
-import type { ConfigRecord } from './configRecord';
-import { useRealtime } from './realtime/sharedRealtime';
-import { hudState } from './state/atoms';
-import { markShellFirstFrame } from './start/markShellFirstFrame';
-import { startLiveClosures } from './startLiveClosures';
-import type { RealtimeClient } from './realtime/realtimeClient';
+import { markShellFirstFrame } from './markShellFirstFrame';
 
 const clientsWithLiveClosures = new WeakSet<RealtimeClient>();
 

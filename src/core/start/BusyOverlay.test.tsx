@@ -24,3 +24,13 @@ test('covers the whole screen above everything, half-dark, with the busy animati
   const animation = StyleSheet.flatten(screen.getByTestId('busy-animation').props.style);
   expect(animation).toMatchObject({ width: 140, height: 140 });
 });
+
+// iOS draws a presented window, such as the account window, above the root view: the
+// overlay must be in a window of its own to cover it.
+test('on iOS it is drawn in a window above every other, the account window included', async () => {
+  await render(<BusyOverlay isShow />);
+  const tree = screen.toJSON();
+  const root = Array.isArray(tree) ? tree[0] : tree;
+  expect(root?.type).toBe('RNSFullWindowOverlay');
+  expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+});

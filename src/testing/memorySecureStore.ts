@@ -1,5 +1,5 @@
 // The platform's secure storage as the tests meet it: `jest.mock('expo-secure-store',
-// () => require('#/account/testing/memorySecureStore'))`. The preset's own stand-in
+// () => require('#/testing/memorySecureStore'))`. The preset's own stand-in
 // keeps nothing, so a stored token could never be read back.
 const held = new Map<string, string>();
 

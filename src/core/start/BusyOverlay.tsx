@@ -1,15 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BusyAnimation } from './BusyAnimation';
+import { OverlayWindow } from './OverlayWindow';
 
 // While shown it lies above everything and takes every touch, so nothing below can be
 // used during a wait the customer must sit out.
 export function BusyOverlay({ isShow }: { isShow: boolean }) {
   if (!isShow) return null;
   return (
-    <View testID="busy-overlay" style={styles.cover} accessibilityViewIsModal>
-      <BusyAnimation />
-    </View>
+    <OverlayWindow>
+      <View testID="busy-overlay" style={styles.cover} accessibilityViewIsModal>
+        <BusyAnimation />
+      </View>
+    </OverlayWindow>
   );
 }
 

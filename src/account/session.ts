@@ -1,0 +1,122 @@
+import { log } from '#/core/log';
+import { auth, bookingState, showOnBoarding, userState } from '#/core/state/atoms';
+import type { AppStore } from '#/core/state/appStore';
+import { defaultUserRecord, neverStoredBookingRecord, type UserRecord } from '#/core/state/records';
+import {
+  StoreKeys,
+  readBooking,
+  readText,
+  readUser,
+  writeFlag,
+  writeUser,
+} from '#/core/storage/localStore';
+
+import { startRouting } from './startRouting';
+
+// The one place that writes the session: the atoms `auth`, `userState` and
+// `showOnBoarding`, and the store keys `user`, `isAuth` and `showOnBoarding`. Every
+// order of writes here is chosen so that whichever of them fails, the next start finds
+// either a whole session or none (see startRouting).
+
+export type StartDestination = 'OnBoardingScenario' | 'AppScenario';
+
+// Writes that must not stop what the customer asked for: each is tried, in order, and
+// a failure is written down rather than thrown.
+async function tryEach(what: string, writes: (() => Promise<void>)[]): Promise<void> {
+  for (const write of writes) {
+    try {
+      await write();
+    } catch (error) {
+      log(`Session: ${what} could not be stored`, String(error));
+    }
+  }
+}
+
+const resetWrites = () => [
+  () => writeUser(undefined),
+  () => writeFlag(StoreKeys.isAuth, false),
+  () => writeFlag(StoreKeys.showOnBoarding, true),
+];
+
+async function route(store: AppStore): Promise<StartDestination> {
+  const isAuth = await readText(StoreKeys.isAuth);
+  const showOnBoardingText = await readText(StoreKeys.showOnBoarding);
+  const user = await readUser();
+  const decided = startRouting({ isAuth, showOnBoarding: showOnBoardingText, user });
+
+  if (decided.action === 'reset') {
+    await tryEach('the reset', resetWrites());
+    store.set(userState, undefined);
+    store.set(auth, false);
+    return 'OnBoardingScenario';
+  }
+
+  if (decided.staleAccount) {
+    await tryEach('the end of a cut-short session', [
+      () => writeUser(undefined),
+      () => writeFlag(StoreKeys.isAuth, false),
+    ]);
+  }
+  store.set(auth, decided.signedIn);
+  store.set(showOnBoarding, decided.wantsWelcome);
+  store.set(bookingState, (await readBooking()) ?? neverStoredBookingRecord);
+  store.set(userState, decided.staleAccount ? defaultUserRecord : (user ?? defaultUserRecord));
+  return 'AppScenario';
+}
+
+// The start: where the stored session leads, with the atoms restored from it. A store
+// that cannot be read at all starts afresh rather than leaving the customer on the
+// loading screen.
+export async function restoreSession(store: AppStore): Promise<StartDestination> {
+  try {
+    return await route(store);
+  } catch (error) {
+    log('Session: the stored session could not be read', String(error));
+    store.set(userState, undefined);
+    store.set(auth, false);
+    return 'OnBoardingScenario';
+  }
+}
+
+// The account a login or a sign-up found, held while its SMS code is awaited; nothing
+// is stored before the code is accepted.
+export function holdAccount(store: AppStore, account: UserRecord): void {
+  store.set(userState, account);
+}
+
+// The code was accepted. The record goes in before the signed-in flag, so a write cut
+// short leaves an account that is not signed in, never a flag without its account. A
+// failure is thrown: the customer is told and stays where they were.
+export async function startSession(store: AppStore, user: UserRecord): Promise<void> {
+  await writeUser(user);
+  await writeFlag(StoreKeys.isAuth, true);
+  store.set(userState, user);
+  store.set(auth, true);
+}
+
+// The welcome slides are done. If the flag cannot be stored the slides come back at the
+// next start; that is no reason to keep the customer from the app now.
+export async function finishWelcome(store: AppStore): Promise<void> {
+  await tryEach('the welcome flag', [() => writeFlag(StoreKeys.showOnBoarding, false)]);
+  store.set(showOnBoarding, false);
+}
+
+// The first step of a logout: the stored record (and its token) go. A failure is thrown
+// and the customer stays signed in.
+export async function forgetUser(store: AppStore): Promise<void> {
+  await writeUser(undefined);
+  store.set(userState, undefined);
+}
+
+// The rest of a logout. The customer asked to leave, so no failed write keeps them in;
+// the next start reads whatever was left as signed out.
+export async function endSession(store: AppStore): Promise<void> {
+  await tryEach('the logout', [
+    () => writeFlag(StoreKeys.isAuth, false),
+    () => writeFlag(StoreKeys.showOnBoarding, true),
+    () => writeUser(undefined),
+  ]);
+  store.set(userState, undefined);
+  store.set(auth, false);
+  store.set(showOnBoarding, true);
+}

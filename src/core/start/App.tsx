@@ -1,0 +1,24 @@
+import { useState } from 'react';
+
+import { bookingClient, mainClient } from '#/core/http/clients';
+import { createSharedRealtimeClient } from '#/core/realtime/sharedRealtime';
+import { appStore } from '#/core/state/appStore';
+
+import { AppProviders, type AppEnvironment } from './AppProviders';
+import { createServices } from './createServices';
+import { RootView } from './RootView';
+
+// The application's entry: the run's one store, its services and its real-time client,
+// made once, around the root view.
+export function App() {
+  const [environment] = useState<AppEnvironment>(() => ({
+    store: appStore,
+    services: createServices({ main: mainClient, booking: bookingClient }),
+    realtime: createSharedRealtimeClient(),
+  }));
+  return (
+    <AppProviders environment={environment}>
+      <RootView />
+    </AppProviders>
+  );
+}

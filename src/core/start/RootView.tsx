@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { ConfigRecord } from '#/core/configRecord';
+import { log } from '#/core/log';
+import { useServices } from '#/core/services/ServicesProvider';
+import { initI18N } from '#/i18n/i18n';
+import { linking } from '#/navigation/linking';
+import { KitGalleryScreen } from '#/ui/gallery/KitGalleryScreen';
+import { isGalleryRequested } from '#/ui/gallery/galleryRequested';
+
+import { appPictures } from './appPictures';
+import { AppShell } from './AppShell';
+import { LoadingGate } from './LoadingGate';
+import { preloadPictures } from './preloadPictures';
+import { useForegroundReturn } from './useForegroundReturn';
+import { useLanguageChange } from './useLanguageChange';
+
+// Texts are set up once, before the first frame, so the gate's own texts already follow
+// the phone's language; they are set up again only when that language may have changed.
+initI18N();
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function RootView() {
+  const { app } = useServices();
+  const [config, setConfig] = useState<ConfigRecord | undefined>(undefined);
+  const [configFailed, setConfigFailed] = useState(false);
+  const [picturesReady, setPicturesReady] = useState(false);
+  const [showGallery, setShowGallery] = useState(false);
+
+  // A failed load keeps the record already held; with none held yet the gate stays
+  // up and offers a retry.
+  const loadConfig = useCallback(() => {
+    app.getConfig((result) => {
+      if (result) {
+        setConfig(result);
+      } else {
+        log('Configuration could not be loaded');
+        setConfigFailed(true);
+      }
+    });
+  }, [app]);
+
+  const retry = useCallback(() => {
+    setConfigFailed(false);
+    loadConfig();
+  }, [loadConfig]);
+
+  useEffect(() => {
+    loadConfig();
+    void preloadPictures(appPictures).then(() => setPicturesReady(true));
+    void isGalleryRequested().then(setShowGallery);
+  }, [loadConfig]);
+
+  useForegroundReturn(() => {
+    loadConfig();
+    void app.appUpdate();
+  });
+  useLanguageChange();
+
+  const hideNativeSplash = useCallback(() => {
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  if (showGallery) return <KitGalleryScreen />;
+
+  return config && picturesReady ? (
+    <NavigationContainer linking={linking}>
+      <AppShell config={config} />
+    </NavigationContainer>
+  ) : (
+    <LoadingGate failed={configFailed && !config} onRetry={retry} onLayout={hideNativeSplash} />
+  );
+}

@@ -1,0 +1,15 @@
+import { createUserService } from '#/account';
+import { createAppService } from '#/core/appService';
+import type { ApiClient } from '#/core/http/apiClient';
+import type { Services } from '#/core/services/Services';
+
+// The two clients of the chain's back end: the main service, and the booking-and-payment
+// service the booking and pay-at-table features will use.
+export type ServiceClients = { main: ApiClient; booking: ApiClient };
+
+export function createServices({ main }: ServiceClients): Services {
+  return {
+    app: createAppService(main),
+    user: createUserService(main),
+  };
+}

@@ -1,0 +1,8 @@
+// A glyph laid over a picture of any colour; the shadow keeps it readable on light ones.
+export const shadow = {
+  overPicture: {
+    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 6,
+  },
+} as const;
