@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '#/ui/colors';
+import { colors } from '#/ui/theme';
 
 type Props = { children?: ReactNode; testID?: string };
 

@@ -8,7 +8,7 @@ import { configState, userState } from '#/core/state/atoms';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { AppTextInput } from '#/ui/AppTextInput';
-import { colors } from '#/ui/colors';
+import { colors } from '#/ui/theme';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { ErrorMessage } from '#/ui/form/ErrorMessage';
 import { RoundIcon } from '#/ui/RoundIcon';

@@ -9,7 +9,7 @@ import { readUser } from '#/core/storage/localStore';
 import { LogoHeaderTitle } from '#/navigation/header/LogoHeaderTitle';
 import type { ProfileRoutes } from '#/navigation/routes';
 import { AppText } from '#/ui/AppText';
-import { colors } from '#/ui/colors';
+import { colors } from '#/ui/theme';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { Spacer } from '#/ui/Spacer';
 

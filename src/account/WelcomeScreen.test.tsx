@@ -6,6 +6,7 @@ import { Dimensions, Text } from 'react-native';
 
 import { showOnBoarding } from '#/core/state/atoms';
 import type { WelcomeRoutes } from '#/navigation/routes';
+import { holdWrites } from '#/testing/failingWrites';
 import { renderInApp } from '#/testing/renderInApp';
 
 import { WelcomeScreen } from './WelcomeScreen';
@@ -104,4 +105,20 @@ test('done stores the welcome as seen, then opens the main tabs on top', async (
     'AppScenario',
   ]);
   expect(screen.getByTestId('main-tabs')).toBeTruthy();
+});
+
+test('two quick touches on done open the main tabs once', async () => {
+  const { navigation } = await renderWelcome();
+  await goToLastSlide();
+  await pass(1000);
+  const release = holdWrites();
+  await fireEvent.press(screen.getByTestId('welcome-done'));
+  await fireEvent.press(screen.getByTestId('welcome-done'));
+  release();
+  await pass(0);
+
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'OnBoardingScenario',
+    'AppScenario',
+  ]);
 });

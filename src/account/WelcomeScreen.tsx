@@ -21,7 +21,7 @@ import { T } from '#/i18n/i18n';
 import { LogoHeaderTitle } from '#/navigation/header/LogoHeaderTitle';
 import type { RootRoutes, WelcomeRoutes } from '#/navigation/routes';
 import { AppText } from '#/ui/AppText';
-import { colors } from '#/ui/colors';
+import { colors } from '#/ui/theme';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { PressableBase } from '#/ui/PressableBase';
 import { Screen } from '#/ui/Screen';

@@ -1,8 +1,5 @@
+import { demoFallbackWarning } from '../../installationSettings';
 import { demoSettingsFor } from './demoSettingsFor';
-
-const { demoFallbackWarning } = require('../../installationSettings') as {
-  demoFallbackWarning(env: Record<string, string | undefined>): string | undefined;
-};
 import { resolveSettings } from './settings';
 
 const demo = demoSettingsFor('http://127.0.0.1:8080');

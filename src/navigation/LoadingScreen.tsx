@@ -8,7 +8,7 @@ import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
 import { configState, hudState } from '#/core/state/atoms';
 import { hudShown } from '#/core/state/hudShown';
-import { colors } from '#/ui/colors';
+import { colors } from '#/ui/theme';
 
 import type { RootRoutes } from './routes';
 

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { cartStateBadge } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
-import { colors } from '#/ui/colors';
+import { colors } from '#/ui/theme';
 
 import type { TabName, TabRoutes } from './routes';
 import { switchTabToHomeScreen } from './switchTabToHomeScreen';

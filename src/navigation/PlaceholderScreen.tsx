@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/ui/AppText';
-import { colors } from '#/ui/colors';
+import { colors } from '#/ui/theme';
 import { defaultStyles } from '#/ui/defaultStyles';
 
 import type { ScreenName } from './routes';

@@ -2,8 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLanguage } from '#/i18n/useLanguage';
 
-import { LoginScreen } from '#/account';
-import { SignUpScreen } from '#/account';
+import { LoginScreen, SignUpScreen } from '#/account';
 
 import type { SignInRoutes } from './routes';
 import { screenTitle } from './screenTitle';

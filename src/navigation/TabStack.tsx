@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 
 import { T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
-import { colors } from '#/ui/colors';
+import { colors } from '#/ui/theme';
 import type { GlyphName } from '#/ui/glyphName';
 
 import { BookingsHeaderButton } from './header/BookingsHeaderButton';

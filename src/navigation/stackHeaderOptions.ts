@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { colors } from '#/ui/colors';
+import { colors } from '#/ui/theme';
 
 // Every stack's header: the brand colour behind white buttons and title.
 export const stackHeaderOptions: NativeStackNavigationOptions = {

@@ -45,3 +45,12 @@ export function failWrites(keys: readonly string[]): void {
 export function failReads(): void {
   swap('getItem', () => () => Promise.reject(new Error('the store cannot be read')));
 }
+
+// Holds every store write back until the returned release is called, as a slow phone
+// would: a control's action is then still running when a second touch comes.
+export function holdWrites(): () => void {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  swap('setItem', (setItem) => (key, value) => gate.then(() => setItem(key, value)));
+  return release;
+}

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { colors } from '#/ui/theme';
+
 const SIZE = 140;
 const DOT = 22;
 const DOTS = 8;
@@ -59,6 +61,6 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { scrim } from '#/ui/theme';
+
 import { BusyAnimation } from './BusyAnimation';
 import { OverlayWindow } from './OverlayWindow';
 
@@ -21,7 +23,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 99999,
     elevation: 99999,
-    backgroundColor: '#00000080',
+    backgroundColor: scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
-import { colors } from '#/ui/colors';
+import { colors } from '#/ui/theme';
 
 type Props = {
   // The first configuration could not be loaded: offer a way on instead of a splash

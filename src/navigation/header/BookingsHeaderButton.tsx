@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 
-import { colors } from '#/ui/colors';
+import { colors } from '#/ui/theme';
 
 import { BookingsSheet } from './BookingsSheet';
 import { HeaderButton } from './HeaderButton';

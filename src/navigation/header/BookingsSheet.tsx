@@ -3,7 +3,7 @@ import { Animated, Modal, PanResponder, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
-import { colors } from '#/ui/colors';
+import { colors } from '#/ui/theme';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { RoundIcon } from '#/ui/RoundIcon';
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Location from 'expo-location';
 import { useStore } from 'jotai';
 
-import { colors } from '#/ui/colors';
+import { colors } from '#/ui/theme';
 
 import { HeaderButton } from './HeaderButton';
 import { locateMe } from './locateMe';

@@ -3,7 +3,7 @@ import { useAtom } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import { menuSwitchButtonState } from '#/core/state/atoms';
-import { colors } from '#/ui/colors';
+import { colors } from '#/ui/theme';
 
 import { HeaderButton } from './HeaderButton';
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 
-import { colors } from '#/ui/colors';
+import { colors } from '#/ui/theme';
 
 import { HeaderButton } from './HeaderButton';
 

@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
 
+import { recentLog } from '#/core/log';
 import { hudState, localizeMeState } from '#/core/state/atoms';
 import type { LocatedPosition } from '#/core/state/records';
 
@@ -78,6 +79,10 @@ test('a granted permission with a position sets the position and lowers the over
 
   expect(store.get(localizeMeState)).toEqual(lausanne);
   expect(store.get(hudState).show).toBe(false);
+  // The position is the customer's own: the diagnostic log never carries it.
+  const lines = recentLog().join('\n');
+  expect(lines).toContain('LocateMe: position found');
+  expect(lines).not.toMatch(/46\.5197|6\.6323/);
   expect(showAlert).not.toHaveBeenCalled();
 });
 

@@ -45,7 +45,8 @@ export async function locateMe({ store, location, showAlert }: LocateMeDeps): Pr
     store.set(localizeMeState, {
       coords: { latitude: coords.latitude, longitude: coords.longitude },
     });
-    log('LocateMe: position found', coords.latitude, coords.longitude);
+    // Where the customer is stays on the phone, out of the log.
+    log('LocateMe: position found');
   } catch (error) {
     log('LocateMe: no position', String(error));
     store.set(hudState, hudShown(false));

@@ -4,3 +4,4 @@ export { radius, round } from './radii';
 export { shadow } from './shadows';
 export { hairline, space } from './spacing';
 export { fontSize, iconSize } from './typography';
+export { scrim } from './scrim';
