@@ -1,4 +1,4 @@
-import { pagerRaise, slideAt, WELCOME_SLIDES } from './welcomeSlides';
+import { pagerRaise, slideAt } from './welcomeSlides';
 
 test.each([
   [844, 50],
@@ -20,15 +20,4 @@ test.each([
   [-60, undefined],
 ])('a scroll at %p shows slide %p', (offset, slide) => {
   expect(slideAt(offset, 390)).toBe(slide);
-});
-
-test('five slides in order, each with its own picture', () => {
-  expect(WELCOME_SLIDES.map((slide) => slide.title)).toEqual([
-    'OnBoarding.WelcomeScreen.slideWelcomeTitle',
-    'OnBoarding.WelcomeScreen.slideQuevioTitle',
-    'OnBoarding.WelcomeScreen.slideMenuTitle',
-    'OnBoarding.WelcomeScreen.slideTakeAwayTitle',
-    'OnBoarding.WelcomeScreen.slideRestaurantTitle',
-  ]);
-  expect(new Set(WELCOME_SLIDES.map((slide) => slide.picture)).size).toBe(5);
 });

@@ -2,7 +2,7 @@ import { getLocales, type Locale } from 'expo-localization';
 import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
-import { initI18N, T, type TranslationKey } from './i18n';
+import { initI18N, onLanguageChange, T, type TranslationKey } from './i18n';
 import de from './tables/de.json';
 import en from './tables/en.json';
 import es from './tables/es.json';
@@ -191,4 +191,22 @@ test('after the phone changes language, initI18N makes later lookups use it; tex
   expect(T('Common.phoneRequired')).toBe(de.Common.phoneRequired);
   expect(T('Common.numberOfSeat', { seat: 2 })).toBe('2 Person(en)');
   expect(prepared).toBe(fr.Common.phoneRequired);
+});
+
+test('views are told of a new language only when the phone really changed it', () => {
+  phoneSetTo('fr-CH');
+  initI18N();
+  const told = jest.fn();
+  const stop = onLanguageChange(told);
+
+  initI18N();
+  phoneSetTo('fr-FR');
+  initI18N();
+  expect(told).not.toHaveBeenCalled();
+
+  phoneSetTo('de-CH');
+  initI18N();
+  expect(told).toHaveBeenCalledTimes(1);
+  expect(T('Common.phoneRequired')).toBe(de.Common.phoneRequired);
+  stop();
 });
