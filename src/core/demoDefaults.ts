@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { Settings } from './settings';
+import type { Settings } from './settingsRecord';
 import { demoSettingsFor } from './demoSettingsFor';
 
 const DEMO_PORT = 8080;

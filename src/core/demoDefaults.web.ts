@@ -1,4 +1,4 @@
-import type { Settings } from './settings';
+import type { Settings } from './settingsRecord';
 import { demoSettingsFor } from './demoSettingsFor';
 
 // In the browser the demo back end serves the app itself, so the page's own origin

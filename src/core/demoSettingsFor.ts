@@ -1,4 +1,4 @@
-import type { Settings } from './settings';
+import type { Settings } from './settingsRecord';
 
 // The demo back end accepts any real-time keys; these placeholders only have the
 // shape of real ones and mean nothing to the hosted service.

@@ -2,18 +2,9 @@ import Constants from 'expo-constants';
 
 import { demoDefaults } from './demoDefaults';
 import { DEMO_PUBLISH_KEY, DEMO_SUBSCRIBE_KEY } from './demoSettingsFor';
+import type { Settings } from './settingsRecord';
 
-export type Settings = {
-  API_BASE_URL: string;
-  NOW_API_BASE_URL: string;
-  PAY_URL: string;
-  IMAGE_PROXY_SERVER: string;
-  PUBNUB_PUBLISH_KEY: string;
-  PUBNUB_SUBSCRIBE_KEY: string;
-  PUBNUB_ORIGIN: string;
-  REVIEW_PHONE_NUMBER: string;
-  REVIEW_CODE: string;
-};
+export type { Settings } from './settingsRecord';
 
 type BuiltSettings = Partial<Record<keyof Settings, string>>;
 
