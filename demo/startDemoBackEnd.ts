@@ -13,6 +13,7 @@ import { realtimeRoutes } from './realtime/realtimeRoutes.ts';
 import type { DemoOptions } from './readOptions.ts';
 import { appRoutes } from './routes/appRoutes.ts';
 import { imageRoutes } from './routes/imageRoutes.ts';
+import { prepareStaticSite } from './routes/staticSite.ts';
 import { userRoutes } from './routes/userRoutes.ts';
 import { createDemoStore } from './state/demoStore.ts';
 
@@ -42,6 +43,7 @@ export async function startDemoBackEnd(options: DemoOptions): Promise<DemoBackEn
     ...imageRoutes(path.join(DATA_DIR, 'pictures')),
     ...realtimeRoutes(context.hub),
   ]);
+  if (options.staticDir) void prepareStaticSite(options.staticDir);
   let closing = false;
   const server = createServer(
     createRequestHandler(context, router, {

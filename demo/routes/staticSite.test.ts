@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startDemoServer, type DemoServer } from '#/testing/demoServer';
 
@@ -104,4 +105,64 @@ test('the app files are not logged as requests of the app', async () => {
   await get('/_expo/static/js/web/index-4f2a.js');
   await get('/api/app/config');
   expect((await demo.requests()).map((logged) => logged.path)).toEqual(['/api/app/config']);
+});
+
+// The bytes as they travel, with the encoding they travel in.
+function rawGet(pathname: string, acceptEncoding?: string) {
+  const [host, port] = demo.host.split(':');
+  return new Promise<{ encoding?: string; vary?: string; body: Buffer }>((resolve, reject) =>
+    request(
+      {
+        host,
+        port: Number(port),
+        path: pathname,
+        headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {},
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            encoding: response.headers['content-encoding'],
+            vary: response.headers.vary,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    )
+      .on('error', reject)
+      .end(),
+  );
+}
+
+const decoded = (encoding: string | undefined, body: Buffer) =>
+  (encoding === 'br'
+    ? brotliDecompressSync(body)
+    : encoding === 'gzip'
+      ? gunzipSync(body)
+      : body
+  ).toString('utf8');
+
+test.each([
+  ['/_expo/static/js/web/index-4f2a.js', 'gzip, deflate, br', BUNDLE, ['br', 'gzip']],
+  ['/_expo/static/js/web/index-4f2a.js', 'gzip', BUNDLE, ['gzip']],
+  ['/', 'br;q=1, gzip;q=0.5', INDEX, ['br', 'gzip']],
+  ['/index.html', 'br;q=0, gzip', INDEX, ['gzip']],
+  ['/index.html', 'identity', INDEX, [undefined]],
+  ['/index.html', undefined, INDEX, [undefined]],
+])(
+  '%s asked with Accept-Encoding %j comes compressed as the browser allows',
+  async (pathname, accept, text, encodings) => {
+    const answer = await rawGet(pathname, accept);
+    // Brotli at its best is made in the background; gzip serves until it is ready.
+    expect(encodings).toContain(answer.encoding);
+    expect(answer.vary).toBe('Accept-Encoding');
+    expect(decoded(answer.encoding, answer.body)).toBe(text);
+  },
+);
+
+test('pictures go as they are', async () => {
+  const answer = await rawGet('/assets/logo.png', 'gzip, br');
+  expect(answer.encoding).toBeUndefined();
+  expect(answer.body.toString()).toBe('not really a png');
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '#/ui/theme';
+import { colors, space } from '#/ui/theme';
 
 type Props = { children?: ReactNode; testID?: string };
 
@@ -25,5 +25,5 @@ export function AccountScroll({ children, testID }: Props) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20, paddingBottom: 50 },
+  content: { padding: space._2xl, paddingBottom: space._7xl },
 });

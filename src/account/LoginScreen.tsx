@@ -18,6 +18,7 @@ import { defaultStyles } from '#/ui/defaultStyles';
 import { AppForm } from '#/ui/form/AppForm';
 import { SubmitButton } from '#/ui/form/SubmitButton';
 import { Spacer } from '#/ui/Spacer';
+import { space } from '#/ui/theme';
 
 import { AccountScroll } from './AccountScroll';
 import { loginSchemas } from './accountSchemas';
@@ -113,7 +114,7 @@ export function LoginScreen({ navigation }: NativeStackScreenProps<SignInRoutes,
           title={steps.codeStep ? T('Common.validateButtonTitle') : T('Common.sendButtonTitle')}
         />
       </AppForm>
-      <Spacer height={40} />
+      <Spacer height={space._6xl} />
       <AppText style={defaultStyles.h1}>{T('OnBoarding.LoginScreen.dontHaveYetAnAccount')}</AppText>
       <AppButton
         color="primary"

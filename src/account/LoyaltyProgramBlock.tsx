@@ -8,7 +8,7 @@ import { configState, userState } from '#/core/state/atoms';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { AppTextInput } from '#/ui/AppTextInput';
-import { colors } from '#/ui/theme';
+import { colors, hairline, radius, space } from '#/ui/theme';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { ErrorMessage } from '#/ui/form/ErrorMessage';
 import { RoundIcon } from '#/ui/RoundIcon';
@@ -101,7 +101,7 @@ export function LoyaltyProgramBlock() {
             autoCorrect={false}
           />
         </View>
-        <Spacer width={10} height={1} />
+        <Spacer width={space.md} height={hairline} />
         <View style={styles.joinButton}>
           <AppButton
             testID="loyalty-send"
@@ -112,7 +112,11 @@ export function LoyaltyProgramBlock() {
               busy ? (
                 <ActivityIndicator color={colors.white} testID="loyalty-busy" />
               ) : (
-                <RoundIcon name="arrow-right" size={38} backgroundColor="transparent" />
+                <RoundIcon
+                  name="arrow-right"
+                  size={space.fieldButtonIcon}
+                  backgroundColor="transparent"
+                />
               )
             }
           />
@@ -149,15 +153,15 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 4, gap: 10 },
+  row: { flexDirection: 'row', paddingVertical: space._2xs, gap: space.md },
   cell: { color: colors.primary },
-  heading: { paddingVertical: 4 },
-  label: { width: 120 },
+  heading: { paddingVertical: space._2xs },
+  label: { width: space.labelColumn },
   // A list of restaurants has no spaces to break at; it wraps within its column.
   value: { flex: 1, minWidth: 0 },
-  divider: { height: 1, backgroundColor: colors.primary, marginVertical: 8 },
+  divider: { height: hairline, backgroundColor: colors.primary, marginVertical: space.sm },
   entry: { flexDirection: 'row', alignItems: 'center' },
   codeField: { flex: 3 },
   joinButton: { flex: 1 },
-  arrow: { height: 56, borderRadius: 25 },
+  arrow: { height: space.fieldButton, borderRadius: radius.xl },
 });

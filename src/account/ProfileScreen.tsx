@@ -9,7 +9,7 @@ import { readUser } from '#/core/storage/localStore';
 import { LogoHeaderTitle } from '#/navigation/header/LogoHeaderTitle';
 import type { ProfileRoutes } from '#/navigation/routes';
 import { AppText } from '#/ui/AppText';
-import { colors } from '#/ui/theme';
+import { colors, fontSize, round, space } from '#/ui/theme';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { Spacer } from '#/ui/Spacer';
 
@@ -29,8 +29,6 @@ type ProfileTexts = {
 };
 
 const EMPTY: ProfileTexts = { phone: '', initials: '', fullName: '', restaurant: '', build: '' };
-
-const AVATAR_SIZE = 150;
 
 type Props = NativeStackScreenProps<ProfileRoutes, 'ProfileScreen'>;
 
@@ -85,34 +83,34 @@ export function ProfileScreen({ navigation }: Props) {
       <AppText style={[defaultStyles.h2, styles.centred]} testID="profile-restaurant">
         {texts.restaurant}
       </AppText>
-      <Spacer height={30} />
+      <Spacer height={space._5xl} />
       <LoyaltyProgramBlock />
-      <Spacer height={20} />
+      <Spacer height={space._2xl} />
       <LogoutButton />
-      <Spacer height={40} />
+      <Spacer height={space._6xl} />
       {texts.build ? (
         <AppText style={styles.build} testID="profile-build">
           {texts.build}
         </AppText>
       ) : null}
-      <Spacer height={60} />
+      <Spacer height={space._8xl} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20 },
-  avatarZone: { height: 250, alignItems: 'center', paddingTop: 40 },
+  content: { padding: space._2xl },
+  avatarZone: { height: space.avatarBand, alignItems: 'center', paddingTop: space._6xl },
   avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
+    width: space.avatar,
+    height: space.avatar,
+    borderRadius: round(space.avatar),
     backgroundColor: colors.medium,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: colors.white, fontSize: 56 },
+  initials: { color: colors.white, fontSize: fontSize._4xl },
   centred: { textAlign: 'center' },
-  build: { fontSize: 13, color: colors.medium, textAlign: 'center' },
+  build: { fontSize: fontSize.xs, color: colors.medium, textAlign: 'center' },
 });

@@ -21,7 +21,7 @@ import { T } from '#/i18n/i18n';
 import { LogoHeaderTitle } from '#/navigation/header/LogoHeaderTitle';
 import type { RootRoutes, WelcomeRoutes } from '#/navigation/routes';
 import { AppText } from '#/ui/AppText';
-import { colors } from '#/ui/theme';
+import { colors, fontSize, radius, round, space } from '#/ui/theme';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { PressableBase } from '#/ui/PressableBase';
 import { Screen } from '#/ui/Screen';
@@ -150,19 +150,22 @@ function DoneButton({ onPress }: { onPress: () => Promise<void> }) {
   );
 }
 
-const DONE_SIZE = 48;
-
 const styles = StyleSheet.create({
-  frame: { margin: 0, backgroundColor: colors.white },
-  pager: { borderRadius: 20, alignItems: 'center' },
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  frame: { margin: space.none, backgroundColor: colors.white },
+  pager: { borderRadius: radius.lg, alignItems: 'center' },
+  slide: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space._5xl,
+  },
   picture: {
-    borderRadius: 5,
+    borderRadius: radius.sm,
     overflow: 'hidden',
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 30,
+    marginBottom: space._5xl,
   },
   title: { color: colors.primary, textAlign: 'center' },
   subtitle: { textAlign: 'center' },
@@ -171,22 +174,28 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.backgroundMedium,
-    paddingHorizontal: 20,
-    minHeight: DONE_SIZE + 20,
+    paddingHorizontal: space._2xl,
+    // The done button keeps the usual step of room above and below it.
+    minHeight: space.roundButton + 2 * space.md,
   },
-  dots: { flexDirection: 'row', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.medium },
-  currentDot: { backgroundColor: colors.primary, width: 20 },
-  next: { paddingVertical: 12, paddingHorizontal: 8 },
+  dots: { flexDirection: 'row', gap: space.sm },
+  dot: {
+    width: space.sm,
+    height: space.sm,
+    borderRadius: round(space.sm),
+    backgroundColor: colors.medium,
+  },
+  currentDot: { backgroundColor: colors.primary, width: space._2xl },
+  next: { paddingVertical: space.lg, paddingHorizontal: space.sm },
   nextText: { color: colors.primary, fontWeight: 'bold' },
-  doneSpace: { width: DONE_SIZE, height: DONE_SIZE },
+  doneSpace: { width: space.roundButton, height: space.roundButton },
   done: {
-    width: DONE_SIZE,
-    height: DONE_SIZE,
-    borderRadius: DONE_SIZE / 2,
+    width: space.roundButton,
+    height: space.roundButton,
+    borderRadius: round(space.roundButton),
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doneMark: { color: colors.white, fontSize: 24, fontWeight: 'bold' },
+  doneMark: { color: colors.white, fontSize: fontSize._2xl, fontWeight: 'bold' },
 });

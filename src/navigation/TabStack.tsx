@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 
 import { T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
-import { colors } from '#/ui/theme';
+import { colors, iconSize } from '#/ui/theme';
 import type { GlyphName } from '#/ui/glyphName';
 
 import { BookingsHeaderButton } from './header/BookingsHeaderButton';
@@ -44,7 +44,9 @@ function leftButton(title: string, glyph: GlyphName, onPress: () => void) {
       testID="header-left-button"
       title={title}
       color="transparent"
-      icon={<MaterialCommunityIcons name={glyph} size={22} color={colors.white} />}
+      icon={
+        <MaterialCommunityIcons name={glyph} size={iconSize.headerButton} color={colors.white} />
+      }
       onPress={onPress}
     />
   );

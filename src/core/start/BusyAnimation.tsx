@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors } from '#/ui/theme';
+import { colors, round } from '#/ui/theme';
 
 const SIZE = 140;
 const DOT = 22;
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: DOT,
     height: DOT,
-    borderRadius: DOT / 2,
+    borderRadius: round(DOT),
     backgroundColor: colors.white,
   },
 });

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
-import { colors } from '#/ui/theme';
+import { colors, space } from '#/ui/theme';
 
 type Props = {
   // The first configuration could not be loaded: offer a way on instead of a splash
@@ -33,5 +33,5 @@ export function LoadingGate({ failed, onRetry, onLayout }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
   splash: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  retry: { position: 'absolute', left: 20, right: 20, bottom: 40 },
+  retry: { position: 'absolute', left: space._2xl, right: space._2xl, bottom: space._6xl },
 });

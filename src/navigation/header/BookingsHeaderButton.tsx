@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 
-import { colors } from '#/ui/theme';
+import { colors, iconSize } from '#/ui/theme';
 
 import { BookingsSheet } from './BookingsSheet';
 import { HeaderButton } from './HeaderButton';
@@ -16,7 +16,13 @@ export function BookingsHeaderButton() {
         accessibilityLabel="my bookings"
         title=""
         color="transparent"
-        icon={<MaterialCommunityIcons name="format-list-bulleted" size={22} color={colors.white} />}
+        icon={
+          <MaterialCommunityIcons
+            name="format-list-bulleted"
+            size={iconSize.headerButton}
+            color={colors.white}
+          />
+        }
         onPress={() => setOpen(true)}
       />
       <BookingsSheet visible={open} onClose={close} />

@@ -3,7 +3,7 @@ import { Animated, Modal, PanResponder, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
-import { colors } from '#/ui/theme';
+import { colors, space } from '#/ui/theme';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { RoundIcon } from '#/ui/RoundIcon';
 
@@ -64,7 +64,7 @@ export function BookingsSheet({ visible, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: colors.light, paddingTop: 44 },
-  close: { width: 60, alignSelf: 'flex-end' },
+  sheet: { flex: 1, backgroundColor: colors.light, paddingTop: space.sheetTop },
+  close: { width: space._8xl, alignSelf: 'flex-end' },
   list: { flex: 1 },
 });

@@ -1,12 +1,14 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { space } from '#/ui/theme';
+
 type Props = {
   height?: number;
   // A header hands its title text to the title piece; the logo stands in its place.
   children?: string;
 };
 
-export function HeaderLogo({ height = 44 }: Props) {
+export function HeaderLogo({ height = space.headerBar }: Props) {
   return (
     <Image
       testID="header-logo"
@@ -19,5 +21,5 @@ export function HeaderLogo({ height = 44 }: Props) {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 110, alignSelf: 'center' },
+  logo: { width: space.headerLogo, alignSelf: 'center' },
 });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Location from 'expo-location';
 import { useStore } from 'jotai';
 
-import { colors } from '#/ui/theme';
+import { colors, iconSize } from '#/ui/theme';
 
 import { HeaderButton } from './HeaderButton';
 import { locateMe } from './locateMe';
@@ -16,7 +16,13 @@ export function LocateMeHeaderButton() {
       accessibilityLabel="locate me"
       title=""
       color="transparent"
-      icon={<MaterialCommunityIcons name="crosshairs-gps" size={22} color={colors.white} />}
+      icon={
+        <MaterialCommunityIcons
+          name="crosshairs-gps"
+          size={iconSize.headerButton}
+          color={colors.white}
+        />
+      }
       onPress={() => void locateMe({ store, location: Location, showAlert })}
     />
   );

@@ -3,7 +3,7 @@ import { useAtom } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import { menuSwitchButtonState } from '#/core/state/atoms';
-import { colors } from '#/ui/theme';
+import { colors, fontSize, hairline, iconSize, radius } from '#/ui/theme';
 
 import { HeaderButton } from './HeaderButton';
 
@@ -15,7 +15,7 @@ export function MenuBrandSwitch() {
       testID="menu-brand-switch"
       title={brand === 'osteva' ? 'Kelmo' : 'Osteva'}
       color="primary"
-      icon={<MaterialCommunityIcons name="chevron-left" size={15} color={colors.white} />}
+      icon={<MaterialCommunityIcons name="chevron-left" size={iconSize.xs} color={colors.white} />}
       style={styles.outline}
       textStyle={styles.text}
       onPress={() => setBrand((shown) => (shown === 'osteva' ? 'kelmo' : 'osteva'))}
@@ -24,6 +24,6 @@ export function MenuBrandSwitch() {
 }
 
 const styles = StyleSheet.create({
-  outline: { borderWidth: 1, borderColor: colors.white, borderRadius: 5 },
-  text: { fontSize: 15, fontWeight: 'normal' },
+  outline: { borderWidth: hairline, borderColor: colors.white, borderRadius: radius.sm },
+  text: { fontSize: fontSize.headerSwitch, fontWeight: 'normal' },
 });

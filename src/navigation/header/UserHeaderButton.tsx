@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 
-import { colors } from '#/ui/theme';
+import { colors, iconSize } from '#/ui/theme';
 
 import { HeaderButton } from './HeaderButton';
 
@@ -13,7 +13,9 @@ export function UserHeaderButton() {
       accessibilityLabel="account"
       title=""
       color="transparent"
-      icon={<MaterialCommunityIcons name="account" size={22} color={colors.white} />}
+      icon={
+        <MaterialCommunityIcons name="account" size={iconSize.headerButton} color={colors.white} />
+      }
       onPress={() => navigation.navigate('AppModal')}
     />
   );
