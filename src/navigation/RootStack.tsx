@@ -2,13 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLanguage } from '#/i18n/useLanguage';
 
-import { AppModal } from './AppModal';
+import { lazyScreen } from '#/ui/lazyScreen';
+
 import { LoadingScreen } from './LoadingScreen';
 import { MainTabs } from './MainTabs';
 import type { RootRoutes } from './routes';
 import { WelcomeStack } from './WelcomeStack';
 
 const Stack = createNativeStackNavigator<RootRoutes>();
+
+// The account window is opened on demand: its navigators load with it.
+const AppModal = lazyScreen(() => import('./AppModal').then((module) => module.AppModal));
 
 // The account window's back control is named after what it returns to.
 const behindTheWindow = { title: 'Osteva' };

@@ -4,10 +4,26 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+
+import {
+  BookingConfirmScreen,
+  BookingListScreen,
+  BookingScreen,
+  QuevioHomeScreen,
+} from '#/booking';
 
 import { T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
+import { MenuHomeScreen } from '#/menu';
+import { OrderScreen, PayHomeScreen, PayScreen } from '#/payattable';
+import { RestaurantHomeScreen } from '#/restaurants';
+import {
+  ClickAndCollectCartScreen,
+  ClickAndCollectHomeScreen,
+  ClickAndCollectPayScreen,
+  ClickAndCollectSelectScreen,
+} from '#/takeaway';
 import { colors, iconSize } from '#/ui/theme';
 import type { GlyphName } from '#/ui/glyphName';
 
@@ -17,7 +33,6 @@ import { HeaderLogo } from './header/HeaderLogo';
 import { LocateMeHeaderButton } from './header/LocateMeHeaderButton';
 import { MenuBrandSwitch } from './header/MenuBrandSwitch';
 import { UserHeaderButton } from './header/UserHeaderButton';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { FlowScreenName, HomeScreenName, TabStackRoutes } from './routes';
 import { screenTitle } from './screenTitle';
 import { stackHeaderOptions } from './stackHeaderOptions';
@@ -29,6 +44,15 @@ type TabStackNavigation = Pick<
   NativeStackNavigationProp<TabStackRoutes>,
   'goBack' | 'navigate' | 'popTo'
 >;
+
+// The first tab's home comes with the app; every other screen loads when first shown.
+const homeScreens: Record<HomeScreenName, ComponentType> = {
+  RestaurantHomeScreen,
+  MenuHomeScreen,
+  ClickAndCollectSelectScreen,
+  QuevioHomeScreen,
+  PayHomeScreen,
+};
 
 const homeLeftButtons: Record<HomeScreenName, (() => ReactNode) | undefined> = {
   RestaurantHomeScreen: () => <LocateMeHeaderButton />,
@@ -68,27 +92,40 @@ const backToTakeaway = (navigation: TabStackNavigation) =>
 // so a swipe cannot skip what the button does.
 const flowScreens: {
   name: FlowScreenName;
+  component: ComponentType;
   left: (navigation: TabStackNavigation) => ReactNode;
   gestureEnabled?: boolean;
 }[] = [
   {
     name: 'BookingScreen',
+    component: BookingScreen,
     left: (navigation) =>
       leftButton(T('Common.cancel'), 'close', () => navigation.popTo('QuevioHomeScreen')),
     gestureEnabled: false,
   },
   {
     name: 'BookingConfirmScreen',
+    component: BookingConfirmScreen,
     left: (navigation) =>
       leftButton(T('Common.back'), 'chevron-left', () => navigation.popTo('QuevioHomeScreen')),
     gestureEnabled: false,
   },
-  { name: 'BookingListScreen', left: goBack },
-  { name: 'OrderScreen', left: goBack },
-  { name: 'ClickAndCollectCartScreen', left: goBack },
-  { name: 'ClickAndCollectPayScreen', left: backToTakeaway, gestureEnabled: false },
-  { name: 'ClickAndCollectHomeScreen', left: backToTakeaway, gestureEnabled: false },
-  { name: 'PayScreen', left: goBack },
+  { name: 'BookingListScreen', component: BookingListScreen, left: goBack },
+  { name: 'OrderScreen', component: OrderScreen, left: goBack },
+  { name: 'ClickAndCollectCartScreen', component: ClickAndCollectCartScreen, left: goBack },
+  {
+    name: 'ClickAndCollectPayScreen',
+    component: ClickAndCollectPayScreen,
+    left: backToTakeaway,
+    gestureEnabled: false,
+  },
+  {
+    name: 'ClickAndCollectHomeScreen',
+    component: ClickAndCollectHomeScreen,
+    left: backToTakeaway,
+    gestureEnabled: false,
+  },
+  { name: 'PayScreen', component: PayScreen, left: goBack },
 ];
 
 const homeOptions = (home: HomeScreenName): NativeStackNavigationOptions => ({
@@ -107,12 +144,12 @@ export function TabStack({ home }: { home: HomeScreenName }) {
   useLanguage();
   return (
     <Stack.Navigator screenOptions={{ ...stackHeaderOptions, headerTitleAlign: 'center' }}>
-      <Stack.Screen name={home} component={PlaceholderScreen} options={() => homeOptions(home)} />
-      {flowScreens.map(({ name, left, gestureEnabled }) => (
+      <Stack.Screen name={home} component={homeScreens[home]} options={() => homeOptions(home)} />
+      {flowScreens.map(({ name, component, left, gestureEnabled }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={PlaceholderScreen}
+          component={component}
           options={({ navigation }) => ({
             title: screenTitle(name),
             headerLeft: () => left(navigation),

@@ -1,4 +1,4 @@
-import PubNub from 'pubnub';
+import type PubNub from 'pubnub';
 
 import { log } from '#/core/log';
 
@@ -40,8 +40,8 @@ export function readOrigin(origin: string | undefined): { origin?: string; ssl: 
 
 const randomUserId = () => `osteva-app-${Math.random().toString(36).slice(2, 12)}`;
 
-export function createRealtimeClient(options: RealtimeOptions): RealtimeClient {
-  const pubnub = new PubNub({
+function connect(SDK: typeof PubNub, options: RealtimeOptions): RealtimeClient {
+  const pubnub = new SDK({
     publishKey: options.publishKey,
     subscribeKey: options.subscribeKey,
     userId: options.userId ?? randomUserId(),
@@ -88,6 +88,47 @@ export function createRealtimeClient(options: RealtimeOptions): RealtimeClient {
     destroy() {
       listeners.clear();
       pubnub.destroy();
+    },
+  };
+}
+
+export type RealtimeSdkLoader = () => Promise<typeof PubNub>;
+
+const loadSdk: RealtimeSdkLoader = () => import('pubnub').then((module) => module.default);
+
+// The client is there from the start, but the SDK is fetched and started only at its
+// first use (the shell subscribes after its first frame), so it weighs nothing on the
+// first screen. Calls made before it is ready wait for it, in their order.
+export function createRealtimeClient(
+  options: RealtimeOptions,
+  load: RealtimeSdkLoader = loadSdk,
+): RealtimeClient {
+  let ready: Promise<RealtimeClient | undefined> | undefined;
+  let destroyed = false;
+  const client = () => {
+    ready ??= load()
+      .then((SDK) => (destroyed ? undefined : connect(SDK, options)))
+      .catch((error: unknown) => {
+        log('Real-time: the service could not be started', String(error));
+        return undefined;
+      });
+    return ready;
+  };
+  const later = (act: (connected: RealtimeClient) => void) => {
+    void client().then((connected) => connected && act(connected));
+  };
+  return {
+    subscribe: (channels) => later((connected) => connected.subscribe(channels)),
+    unsubscribe: (channels) => later((connected) => connected.unsubscribe(channels)),
+    addListener: (handler) => later((connected) => connected.addListener(handler)),
+    removeListener: (handler) => later((connected) => connected.removeListener(handler)),
+    publish: async (channel, message) => {
+      const connected = await client();
+      return connected ? connected.publish(channel, message) : false;
+    },
+    destroy: () => {
+      destroyed = true;
+      if (ready) later((connected) => connected.destroy());
     },
   };
 }

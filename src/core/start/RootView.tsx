@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
 import type { ConfigRecord } from '#/core/configRecord';
 import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
 import { initI18N } from '#/i18n/i18n';
 import { linking } from '#/navigation/linking';
-import { KitGalleryScreen } from '#/ui/gallery/KitGalleryScreen';
 import { isGalleryRequested } from '#/ui/gallery/galleryRequested';
 
 import { appPictures } from './appPictures';
@@ -21,6 +20,11 @@ import { useLanguageChange } from './useLanguageChange';
 // the phone's language; they are set up again only when that language may have changed.
 initI18N();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Only developers open the kit gallery: it loads when asked for.
+const KitGalleryScreen = lazy(() =>
+  import('#/ui/gallery/KitGalleryScreen').then((module) => ({ default: module.KitGalleryScreen })),
+);
 
 export function RootView() {
   const { app } = useServices();
@@ -63,7 +67,13 @@ export function RootView() {
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
-  if (showGallery) return <KitGalleryScreen />;
+  if (showGallery) {
+    return (
+      <Suspense fallback={null}>
+        <KitGalleryScreen />
+      </Suspense>
+    );
+  }
 
   return config && picturesReady ? (
     <NavigationContainer linking={linking}>

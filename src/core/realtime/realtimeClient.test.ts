@@ -1,0 +1,63 @@
+import type PubNub from 'pubnub';
+
+import { createRealtimeClient, type RealtimeSdkLoader } from './realtimeClient';
+
+const keys = {
+  publishKey: 'pub-c-00000000-0000-4000-8000-000000000000',
+  subscribeKey: 'sub-c-00000000-0000-4000-8000-000000000000',
+};
+
+// A stand-in for the SDK that writes down what it is asked, in order.
+function fakeSdk() {
+  const calls: string[] = [];
+  class FakePubNub {
+    constructor() {
+      calls.push('connect');
+    }
+    subscribe({ channels }: { channels: string[] }) {
+      calls.push(`subscribe ${channels.join()}`);
+    }
+    addListener() {
+      calls.push('listen');
+    }
+    publish({ channel }: { channel: string }) {
+      calls.push(`publish ${channel}`);
+      return Promise.resolve({ timetoken: '1' });
+    }
+    destroy() {
+      calls.push('destroy');
+    }
+  }
+  return { calls, SDK: FakePubNub as unknown as typeof PubNub };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+test('the SDK is loaded at the first use, not when the client is made, and calls wait for it in order', async () => {
+  const { calls, SDK } = fakeSdk();
+  const load = jest.fn<ReturnType<RealtimeSdkLoader>, []>(() => Promise.resolve(SDK));
+  const client = createRealtimeClient(keys, load);
+  await flush();
+  expect(load).not.toHaveBeenCalled();
+
+  client.subscribe(['app']);
+  client.addListener(() => undefined);
+  await expect(client.publish('lsn', { event: 'update' })).resolves.toBe(true);
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(calls).toEqual(['connect', 'subscribe app', 'listen', 'publish lsn']);
+});
+
+test('an SDK that cannot be loaded ends each step quietly: a publish is refused', async () => {
+  const client = createRealtimeClient(keys, () => Promise.reject(new Error('offline')));
+  client.subscribe(['app']);
+  await expect(client.publish('app', {})).resolves.toBe(false);
+});
+
+test('a client destroyed before its SDK arrived never connects', async () => {
+  const { calls, SDK } = fakeSdk();
+  const client = createRealtimeClient(keys, () => Promise.resolve(SDK));
+  client.subscribe(['app']);
+  client.destroy();
+  await flush();
+  expect(calls).toEqual([]);
+});

@@ -1,0 +1,15 @@
+import { lazyScreen } from '#/ui/lazyScreen';
+
+// What the rest of the app may use of the takeaway feature; its screens load on first use.
+export const ClickAndCollectSelectScreen = lazyScreen(() =>
+  import('./ClickAndCollectSelectScreen').then((module) => module.ClickAndCollectSelectScreen),
+);
+export const ClickAndCollectHomeScreen = lazyScreen(() =>
+  import('./ClickAndCollectHomeScreen').then((module) => module.ClickAndCollectHomeScreen),
+);
+export const ClickAndCollectCartScreen = lazyScreen(() =>
+  import('./ClickAndCollectCartScreen').then((module) => module.ClickAndCollectCartScreen),
+);
+export const ClickAndCollectPayScreen = lazyScreen(() =>
+  import('./ClickAndCollectPayScreen').then((module) => module.ClickAndCollectPayScreen),
+);
