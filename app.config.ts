@@ -36,6 +36,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/icon.png',
   },
   runtimeVersion: { policy: 'appVersion' },
+  // Code shared by screens that load on first use goes into files of its own, fetched
+  // with the first screen that needs it, instead of one shared file fetched at start.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     [
       'expo-splash-screen',

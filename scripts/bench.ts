@@ -1,100 +1,149 @@
-// `npm run bench`: sizes of the web and phone bundles, and the median of five cold
-// loads in Chromium from navigation start to the shell's first frame. It only prints.
-import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// `npm run bench`: the app beside "the floor", a bare Expo app of the same SDK showing one
+// text (bench/floor/), so that each figure says what the app adds to what any Expo app
+// costs. Both are built for the web and for Hermes, served by demo back ends of their
+// own, and loaded cold in turn in Chromium on a phone-sized page. It only prints.
+import { rmSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { buildWeb } from '../e2e/support/buildWeb.ts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';
-import { nodeBinary, repoRoot } from '../e2e/support/paths.ts';
+import { repoRoot } from '../e2e/support/paths.ts';
 
-const LOADS = 5;
-const webDir = path.join(repoRoot, 'build', 'bench-web');
-const androidDir = path.join(repoRoot, 'build', 'bench-android');
+import { sizesUnder, type Sizes } from './bench/buildSizes.ts';
+import { coldLoad, PHONE, type LoadFigures, type Visit } from './bench/coldLoad.ts';
+import { exportApp } from './bench/exportApp.ts';
+import { formatFigures, type Subject } from './bench/formatFigures.ts';
+import { serveBuild, type Served } from './bench/serveBuild.ts';
 
-function filesUnder(dir: string, suffix: string): string[] {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith(suffix))
-    .map((entry) => path.join(entry.parentPath, entry.name));
-}
+const LOADS = 7;
+const floorDir = path.join(repoRoot, 'bench', 'floor');
+const outputDir = (name: string) => path.join(repoRoot, 'build', `bench-${name}`);
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const RETURNING_USER = {
+  id: 1,
+  username: '+41791234567',
+  phone: '+41791234567',
+  firstname: 'Léa',
+  lastname: 'Rochat',
+  token: 'bench-token',
+};
 
-function webSizes(): { raw: number; gzip: number } {
+type Built = { webDir: string; allJs: Sizes; hermes: number };
+
+function build(
+  title: string,
+  buildForWeb: (dir: string) => void,
+  projectDir: string,
+  name: string,
+): Built {
+  const webDir = outputDir(`${name}-web`);
+  const androidDir = outputDir(`${name}-android`);
+  console.log(`Building ${title} for the web…`);
   rmSync(webDir, { recursive: true, force: true });
-  buildWeb(webDir);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of filesUnder(webDir, '.js')) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+  buildForWeb(webDir);
+  console.log(`Building ${title} for Hermes…`);
+  exportApp(title, projectDir, 'android', androidDir);
+  return { webDir, allJs: sizesUnder(webDir, '.js'), hermes: sizesUnder(androidDir, '.hbc').raw };
+}
+
+type Runner = { subject: Subject; origin: string; visit: Visit };
+
+async function loadInTurn(browser: Browser, runners: Runner[]): Promise<void> {
+  for (let round = 0; round < LOADS; round += 1) {
+    // Each round starts with another subject, so none always comes first after a pause.
+    const order = runners.map((_, index) => runners[(index + round) % runners.length]);
+    const times: string[] = [];
+    for (const runner of order) {
+      const figures: LoadFigures = await coldLoad(browser, runner.origin, runner.visit);
+      runner.subject.loads.push(figures);
+      times.push(`${runner.visit.title} ${figures.firstScreen.toFixed(0)} ms`);
+    }
+    console.log(`  load ${round + 1}/${LOADS}, first screen: ${times.join(', ')}`);
   }
-  return { raw, gzip };
 }
 
-function hermesSize(): number {
-  rmSync(androidDir, { recursive: true, force: true });
-  const result = spawnSync(
-    path.join(repoRoot, 'node_modules', '.bin', 'expo'),
-    ['export', '-p', 'android', '--output-dir', androidDir],
-    { cwd: repoRoot, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
+async function main(): Promise<void> {
+  const floorBuild = build(
+    'the floor',
+    (dir) => exportApp('the floor', floorDir, 'web', dir),
+    floorDir,
+    'floor',
   );
-  if (result.status !== 0) throw new Error(`android build failed:\n${result.stderr}`);
-  return filesUnder(androidDir, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
-}
+  const appBuild = build('the app', (dir) => buildWeb(dir), repoRoot, 'app');
 
-async function startDemo(): Promise<{ origin: string; stop: () => void }> {
-  const child = spawn(
-    nodeBinary,
-    [path.join(repoRoot, 'demo', 'main.ts'), '--port', '0', '--static', webDir],
-    { cwd: repoRoot, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  const origin = await new Promise<string>((resolve, reject) => {
-    let seen = '';
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', (chunk: string) => {
-      seen += chunk;
-      const match = /at (http:\/\/\S+)/.exec(seen);
-      if (match) resolve(match[1]);
+  const served: Served[] = [];
+  let browser: Browser | undefined;
+  try {
+    const floorServed = await serveBuild('the floor', floorBuild.webDir);
+    served.push(floorServed);
+    const appServed = await serveBuild('the app', appBuild.webDir);
+    served.push(appServed);
+
+    const subject = (title: string, built: Built): Subject => ({
+      title,
+      loads: [],
+      allJs: built.allJs,
+      hermes: built.hermes,
     });
-    child.on('exit', () => reject(new Error('demo back end stopped')));
-  });
-  return { origin, stop: () => child.kill('SIGTERM') };
-}
+    const floor = subject('The floor: a bare Expo app showing one text', floorBuild);
+    const newVisitor = subject('The app, new visitor (first screen: the welcome slide)', appBuild);
+    const returning = subject('The app, returning visitor (first screen: the tabs)', appBuild);
+    const runners: Runner[] = [
+      {
+        subject: floor,
+        origin: floorServed.origin,
+        visit: { title: 'floor', testId: 'floor-text' },
+      },
+      {
+        subject: newVisitor,
+        origin: appServed.origin,
+        visit: { title: 'new visitor', testId: 'welcome-slide-welcome' },
+      },
+      {
+        subject: returning,
+        origin: appServed.origin,
+        visit: {
+          title: 'returning visitor',
+          testId: 'tab-RestaurantHomeScreenTab',
+          storage: {
+            isAuth: 'true',
+            showOnBoarding: 'false',
+            user: JSON.stringify(RETURNING_USER),
+          },
+        },
+      },
+    ];
 
-async function coldLoads(origin: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let load = 0; load < LOADS; load += 1) {
-    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(origin);
-    const handle = await page.waitForFunction(
-      () => performance.getEntriesByName('osteva-shell-first-frame')[0]?.startTime,
-      undefined,
-      { timeout: 60_000 },
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+    console.log(
+      `Cold loads in Chromium ${browser.version()}, ${PHONE.width}×${PHONE.height}, ${LOADS} of each, in turn:`,
     );
-    times.push(Number(await handle.jsonValue()));
-    await browser.close();
+    await loadInTurn(browser, runners);
+
+    console.log(
+      [
+        `\nMedians of ${LOADS} cold loads, in ms since navigation start [fastest–slowest].`,
+        'The first screen counts from the moment its element is in the page and laid out, which',
+        'can be just before the frame that paints it. "Web JS for the first screen" is the script',
+        'that had arrived by then, "all of it" every .js of the web build; gzip at level 9.\n',
+      ].join('\n'),
+    );
+    console.log(formatFigures(floor, [newVisitor, returning]));
+  } finally {
+    await browser?.close().catch(() => undefined);
+    for (const server of served) server.stop();
   }
-  return times;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const web = webSizes();
-console.log(`web bundle: ${kb(web.raw)} raw, ${kb(web.gzip)} gzip`);
-console.log(`hermes bundle: ${kb(hermesSize())}`);
-const demo = await startDemo();
 try {
-  const times = await coldLoads(demo.origin);
-  console.log(
-    `cold load to the shell's first frame: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`,
-  );
-} finally {
-  demo.stop();
+  await main();
+} catch (error) {
+  console.error(`\nThe bench stopped: ${(error as Error).message}`);
+  process.exitCode = 1;
 }

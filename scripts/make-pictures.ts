@@ -1,7 +1,7 @@
 // Draws every picture the app and the demo back end ship, from code, and writes them
 // into the tree. The output is the same byte for byte on every run, so a changed file
 // in a diff always means a changed drawing.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import {
@@ -12,7 +12,15 @@ import {
   welcomeAnimation,
 } from './pictures/onboarding.ts';
 import { hourglassAnimation } from './pictures/hourglass.ts';
-import { icon, logo, placeholder, smoodMark, splash, uberEatsMark } from './pictures/marks.ts';
+import {
+  icon,
+  logo,
+  placeholder,
+  smoodMark,
+  splash,
+  splashSvg,
+  uberEatsMark,
+} from './pictures/marks.ts';
 import {
   abandonedAnimation,
   failureAnimation,
@@ -55,3 +63,19 @@ for (const [path, draw] of pictures) {
   writeFileSync(target, bytes);
   console.log(`${path.padEnd(52)} ${(bytes.length / 1024).toFixed(1).padStart(6)} KB`);
 }
+
+// The browser's splash is drawn into the page itself, between its two markers, so it
+// shows before any file of the app has arrived.
+const page = join(root, 'public', 'index.html');
+const html = readFileSync(page, 'utf8');
+const marked = /(<!-- splash: [^>]*-->)[\s\S]*?(<!-- \/splash -->)/;
+if (!marked.test(html)) throw new Error(`no splash markers in ${page}`);
+const withSplash = html.replace(
+  marked,
+  (_, open: string, close: string) =>
+    `${open}\n    <div id="web-splash">${splashSvg()}</div>\n    ${close}`,
+);
+writeFileSync(page, withSplash);
+console.log(
+  `${'public/index.html (splash)'.padEnd(52)} ${(withSplash.length / 1024).toFixed(1).padStart(6)} KB`,
+);

@@ -1,6 +1,6 @@
 import type { Rgba } from './color.ts';
 import { arcPoints, circle, polygon, roundRect, stroke, type Path } from './geometry.ts';
-import type { Canvas } from './raster.ts';
+import type { Surface } from './vector.ts';
 
 /**
  * The chain's mark, a serving dome, with its rim centred on (cx, rimY) and `size` wide:
@@ -27,7 +27,7 @@ export function clocheParts(cx: number, rimY: number, size: number): { dome: Pat
 
 /** The mark standing on its tray, whose foot is at (cx, baseY). */
 export function drawCloche(
-  canvas: Canvas,
+  canvas: Surface,
   cx: number,
   baseY: number,
   size: number,

@@ -6,6 +6,7 @@ import { circle, polygon, roundRect, withHoles } from './geometry.ts';
 import { encodeGif } from './gif.ts';
 import { encodePng } from './png.ts';
 import { Canvas } from './raster.ts';
+import { VectorSurface, type Surface } from './vector.ts';
 
 function png(canvas: Canvas): Buffer {
   return encodePng(canvas.width, canvas.height, canvas.toRgba());
@@ -29,7 +30,7 @@ function fitted(
   return { capHeight: scaled, weight: scaled * weightRatio, tracking: scaled * trackingRatio };
 }
 
-function emblem(canvas: Canvas, cx: number, cy: number, r: number): void {
+function emblem(canvas: Surface, cx: number, cy: number, r: number): void {
   canvas.fill(circle(cx, cy, r), brand.secondary);
   drawCloche(canvas, cx, cy + r * 0.38, r * 1.3, {
     dome: brand.primary,
@@ -46,16 +47,29 @@ export function icon(): Buffer {
   return png(canvas);
 }
 
-export function splash(): Buffer {
-  const width = 1242;
-  const height = 2436;
-  const canvas = new Canvas(width, height);
-  canvas.clear(brand.primary);
-  const cy = height / 2 - 110;
-  emblem(canvas, width / 2, cy, 190);
+const SPLASH_WIDTH = 1242;
+const SPLASH_HEIGHT = 2436;
+
+// The emblem and the name on the brand colour, which the surface is filled with.
+function splashScene(surface: Surface): void {
+  const cy = SPLASH_HEIGHT / 2 - 110;
+  emblem(surface, SPLASH_WIDTH / 2, cy, 190);
   const style = fitted('OSTEVA', 520, 110, 0.17, 0.12);
-  canvas.fill(centredText('OSTEVA', width / 2, cy + 330, style), brand.white);
+  surface.fill(centredText('OSTEVA', SPLASH_WIDTH / 2, cy + 330, style), brand.white);
+}
+
+export function splash(): Buffer {
+  const canvas = new Canvas(SPLASH_WIDTH, SPLASH_HEIGHT);
+  canvas.clear(brand.primary);
+  splashScene(canvas);
   return png(canvas);
+}
+
+/** The same splash as SVG, drawn by a browser from the page itself. */
+export function splashSvg(): string {
+  const surface = new VectorSurface(SPLASH_WIDTH, SPLASH_HEIGHT);
+  splashScene(surface);
+  return surface.toSvg('width="100%" height="100%" aria-hidden="true"');
 }
 
 export function logo(): Buffer {

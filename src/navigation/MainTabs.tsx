@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { Icon } from '#/ui/icons/Icon';
+import { BaseIcon } from '#/ui/icons/BaseIcon';
 import { cartStateBadge } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
@@ -21,27 +21,23 @@ type TabIcon = (color: string, size: number) => ReactNode;
 const tabLooks: Record<TabName, { label: () => string; icon: TabIcon }> = {
   RestaurantHomeScreenTab: {
     label: () => T('others.Navigation.tabHomeTitle'),
-    icon: (color, size) => <MaterialCommunityIcons name="home" color={color} size={size} />,
+    icon: (color, size) => <Icon name="home" color={color} size={size} />,
   },
   MenuHomeScreenTab: {
     label: () => T('others.Navigation.tabMenuTitle'),
-    icon: (color, size) => <MaterialIcons name="restaurant-menu" color={color} size={size} />,
+    icon: (color, size) => <BaseIcon name="restaurant-menu" color={color} size={size} />,
   },
   ClickAndCollectSelectScreenTab: {
     label: () => 'Take Away',
-    icon: (color, size) => <MaterialCommunityIcons name="shopping" color={color} size={size} />,
+    icon: (color, size) => <Icon name="shopping" color={color} size={size} />,
   },
   QuevioHomeScreenTab: {
     label: () => 'Quevio!',
-    icon: (color, size) => (
-      <MaterialCommunityIcons name="calendar-month" color={color} size={size} />
-    ),
+    icon: (color, size) => <Icon name="calendar-month" color={color} size={size} />,
   },
   PayHomeScreenTab: {
     label: () => 'Pay',
-    icon: (color, size) => (
-      <MaterialCommunityIcons name="credit-card-outline" color={color} size={size} />
-    ),
+    icon: (color, size) => <Icon name="credit-card-outline" color={color} size={size} />,
   },
 };
 

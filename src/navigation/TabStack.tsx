@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -26,6 +25,7 @@ import {
 } from '#/takeaway';
 import { colors, iconSize } from '#/ui/theme';
 import type { GlyphName } from '#/ui/glyphName';
+import { Icon } from '#/ui/icons/Icon';
 
 import { BookingsHeaderButton } from './header/BookingsHeaderButton';
 import { HeaderButton } from './header/HeaderButton';
@@ -68,9 +68,7 @@ function leftButton(title: string, glyph: GlyphName, onPress: () => void) {
       testID="header-left-button"
       title={title}
       color="transparent"
-      icon={
-        <MaterialCommunityIcons name={glyph} size={iconSize.headerButton} color={colors.white} />
-      }
+      icon={<Icon name={glyph} size={iconSize.headerButton} color={colors.white} />}
       onPress={onPress}
     />
   );

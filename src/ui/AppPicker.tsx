@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { FlatList, Modal, StyleSheet } from 'react-native';
 
+import { Icon } from './icons/Icon';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { ContentColor } from './ContentColor';
@@ -48,19 +48,14 @@ export function AppPicker<Item extends PickerItemRecord>({
         style={styles.field}
       >
         {icon ? (
-          <MaterialCommunityIcons
-            name={icon}
-            size={iconSize.sm}
-            color={colors.medium}
-            style={styles.icon}
-          />
+          <Icon name={icon} size={iconSize.sm} color={colors.medium} style={styles.icon} />
         ) : null}
         {selectedItem ? (
           <AppText style={styles.selected}>{selectedItem.label}</AppText>
         ) : (
           <AppText style={styles.placeholder}>{placeholder}</AppText>
         )}
-        <MaterialCommunityIcons name="chevron-down" size={iconSize.lg} color={colors.medium} />
+        <Icon name="chevron-down" size={iconSize.lg} color={colors.medium} />
       </PressableBase>
       <Modal visible={open} animationType="slide" onRequestClose={close}>
         <Screen testID={testID ? `${testID}-list` : undefined}>

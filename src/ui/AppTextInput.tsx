@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Keyboard, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { Icon } from './icons/Icon';
 import { defaultStyles } from './defaultStyles';
 import type { GlyphName } from './glyphName';
 import { colors, fontSize, iconSize, radius, space } from './theme';
@@ -37,12 +37,7 @@ export function AppTextInput({ icon, big = false, onChange, onChangeText, ...inp
   return (
     <View style={[styles.field, big && styles.bigField]}>
       {icon ? (
-        <MaterialCommunityIcons
-          name={icon}
-          size={iconSize.sm}
-          color={colors.medium}
-          style={styles.icon}
-        />
+        <Icon name={icon} size={iconSize.sm} color={colors.medium} style={styles.icon} />
       ) : null}
       <TextInput
         placeholderTextColor={colors.medium}

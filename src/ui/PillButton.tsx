@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Icon } from './icons/Icon';
 import { AppText } from './AppText';
 import type { GlyphName } from './glyphName';
 import { PressableBase } from './PressableBase';
@@ -46,7 +46,7 @@ export function PillButton({
       ]}
     >
       {title ? <AppText style={[styles.title, titleStyle]}>{title}</AppText> : null}
-      {icon ? <MaterialCommunityIcons name={icon} size={size} color={iconColor} /> : null}
+      {icon ? <Icon name={icon} size={size} color={iconColor} /> : null}
     </PressableBase>
   );
 }

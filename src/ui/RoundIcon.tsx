@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon } from './icons/Icon';
 import type { GlyphName } from './glyphName';
 import { colors, round, space } from './theme';
 
@@ -31,7 +31,7 @@ export function RoundIcon({
         style,
       ]}
     >
-      <MaterialCommunityIcons name={name} size={size / 2} color={iconColor} />
+      <Icon name={name} size={size / 2} color={iconColor} />
     </View>
   );
 }

@@ -1,5 +1,1 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
-// A glyph of the Material Design Icons community set, checked against the font's map.
-export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { GlyphName } from './icons/glyphs';

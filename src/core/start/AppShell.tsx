@@ -12,6 +12,7 @@ import { RootStack } from '#/navigation/RootStack';
 
 import { BusyOverlay } from './BusyOverlay';
 import { markShellFirstFrame } from './markShellFirstFrame';
+import { hideSplash } from './splashScreen';
 
 const clientsWithLiveClosures = new WeakSet<RealtimeClient>();
 
@@ -35,6 +36,9 @@ export function AppShell({ config }: { config: ConfigRecord }) {
 
   useEffect(() => {
     markShellFirstFrame();
+    // Should the gate's picture never have said it was shown, the shell takes the
+    // splash away itself.
+    hideSplash();
     if (clientsWithLiveClosures.has(realtime)) return;
     clientsWithLiveClosures.add(realtime);
     startLiveClosures(realtime, store);

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
+import { SPLASH_GIVES_WAY_WHEN } from './splashScreen';
 import { colors, space } from '#/ui/theme';
 
 type Props = {
@@ -10,16 +12,27 @@ type Props = {
   // that never ends.
   failed: boolean;
   onRetry: () => void;
-  onLayout?: () => void;
+  // The gate draws what the system's splash shows: it may go.
+  onShown?: () => void;
 };
 
-export function LoadingGate({ failed, onRetry, onLayout }: Props) {
+export function LoadingGate({ failed, onRetry, onShown }: Props) {
+  // A retry must be seen, picture or not.
+  useEffect(() => {
+    if (failed) onShown?.();
+  }, [failed, onShown]);
+
   return (
-    <View testID="loading-gate" style={styles.screen} onLayout={onLayout}>
+    <View
+      testID="loading-gate"
+      style={styles.screen}
+      onLayout={SPLASH_GIVES_WAY_WHEN === 'laid out' ? onShown : undefined}
+    >
       <Image
         source={require('../../../assets/splash.png')}
         style={styles.splash}
         resizeMode="contain"
+        onLoad={SPLASH_GIVES_WAY_WHEN === 'picture shown' ? onShown : undefined}
       />
       {failed ? (
         <SafeAreaView edges={['bottom']} style={styles.retry}>

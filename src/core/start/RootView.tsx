@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
 import type { ConfigRecord } from '#/core/configRecord';
@@ -13,13 +12,14 @@ import { appPictures } from './appPictures';
 import { AppShell } from './AppShell';
 import { LoadingGate } from './LoadingGate';
 import { preloadPictures } from './preloadPictures';
+import { hideSplash, holdSplash } from './splashScreen';
 import { useForegroundReturn } from './useForegroundReturn';
 import { useLanguageChange } from './useLanguageChange';
 
 // Texts are set up once, before the first frame, so the gate's own texts already follow
 // the phone's language; they are set up again only when that language may have changed.
 initI18N();
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+holdSplash();
 
 // Only developers open the kit gallery: it loads when asked for.
 const KitGalleryScreen = lazy(() =>
@@ -63,9 +63,9 @@ export function RootView() {
   });
   useLanguageChange();
 
-  const hideNativeSplash = useCallback(() => {
-    void SplashScreen.hideAsync().catch(() => undefined);
-  }, []);
+  useEffect(() => {
+    if (showGallery) hideSplash();
+  }, [showGallery]);
 
   if (showGallery) {
     return (
@@ -80,6 +80,6 @@ export function RootView() {
       <AppShell config={config} />
     </NavigationContainer>
   ) : (
-    <LoadingGate failed={configFailed && !config} onRetry={retry} onLayout={hideNativeSplash} />
+    <LoadingGate failed={configFailed && !config} onRetry={retry} onShown={hideSplash} />
   );
 }

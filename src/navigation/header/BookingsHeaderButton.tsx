@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 
+import { Icon } from '#/ui/icons/Icon';
 import { colors, iconSize } from '#/ui/theme';
 
 import { BookingsSheet } from './BookingsSheet';
@@ -17,11 +17,7 @@ export function BookingsHeaderButton() {
         title=""
         color="transparent"
         icon={
-          <MaterialCommunityIcons
-            name="format-list-bulleted"
-            size={iconSize.headerButton}
-            color={colors.white}
-          />
+          <Icon name="format-list-bulleted" size={iconSize.headerButton} color={colors.white} />
         }
         onPress={() => setOpen(true)}
       />

@@ -1,12 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as Location from 'expo-location';
 import { useStore } from 'jotai';
 
+import { Icon } from '#/ui/icons/Icon';
+import { showAlert } from '#/ui/showAlert';
 import { colors, iconSize } from '#/ui/theme';
 
 import { HeaderButton } from './HeaderButton';
-import { locateMe } from './locateMe';
-import { showAlert } from '#/ui/showAlert';
+import { locateMe, type LocationService } from './locateMe';
+
+// The phone's location service is needed only once the customer asks to be located;
+// it loads then, during the flow's own pause.
+const location: LocationService = {
+  requestForegroundPermissionsAsync: () =>
+    import('expo-location').then((service) => service.requestForegroundPermissionsAsync()),
+  getCurrentPositionAsync: () =>
+    import('expo-location').then((service) => service.getCurrentPositionAsync()),
+};
 
 export function LocateMeHeaderButton() {
   const store = useStore();
@@ -16,14 +24,8 @@ export function LocateMeHeaderButton() {
       accessibilityLabel="locate me"
       title=""
       color="transparent"
-      icon={
-        <MaterialCommunityIcons
-          name="crosshairs-gps"
-          size={iconSize.headerButton}
-          color={colors.white}
-        />
-      }
-      onPress={() => void locateMe({ store, location: Location, showAlert })}
+      icon={<Icon name="crosshairs-gps" size={iconSize.headerButton} color={colors.white} />}
+      onPress={() => void locateMe({ store, location, showAlert })}
     />
   );
 }

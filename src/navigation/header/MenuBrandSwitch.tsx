@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtom } from 'jotai';
 import { StyleSheet } from 'react-native';
 
+import { Icon } from '#/ui/icons/Icon';
 import { menuSwitchButtonState } from '#/core/state/atoms';
 import { colors, fontSize, hairline, iconSize, radius } from '#/ui/theme';
 
@@ -15,7 +15,7 @@ export function MenuBrandSwitch() {
       testID="menu-brand-switch"
       title={brand === 'osteva' ? 'Kelmo' : 'Osteva'}
       color="primary"
-      icon={<MaterialCommunityIcons name="chevron-left" size={iconSize.xs} color={colors.white} />}
+      icon={<Icon name="chevron-left" size={iconSize.xs} color={colors.white} />}
       style={styles.outline}
       textStyle={styles.text}
       onPress={() => setBrand((shown) => (shown === 'osteva' ? 'kelmo' : 'osteva'))}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '#/ui/icons/Icon';
 import { PressableBase } from '#/ui/PressableBase';
 import { colors, iconSize, shadow, space } from '#/ui/theme';
 
@@ -17,12 +17,7 @@ export function SheetCloseButton({ onClose }: { onClose: () => void }) {
         onPress={onClose}
         hitSlop={space.sm}
       >
-        <MaterialCommunityIcons
-          name="close"
-          size={iconSize.xl}
-          color={colors.white}
-          style={shadow.overPicture}
-        />
+        <Icon name="close" size={iconSize.xl} color={colors.white} style={shadow.overPicture} />
       </PressableBase>
     </View>
   );

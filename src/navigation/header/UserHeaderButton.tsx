@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 
+import { Icon } from '#/ui/icons/Icon';
 import { colors, iconSize } from '#/ui/theme';
 
 import { HeaderButton } from './HeaderButton';
@@ -13,9 +13,7 @@ export function UserHeaderButton() {
       accessibilityLabel="account"
       title=""
       color="transparent"
-      icon={
-        <MaterialCommunityIcons name="account" size={iconSize.headerButton} color={colors.white} />
-      }
+      icon={<Icon name="account" size={iconSize.headerButton} color={colors.white} />}
       onPress={() => navigation.navigate('AppModal')}
     />
   );

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Yup from 'yup';
 
+import { Icon } from '../icons/Icon';
 import { AppButton } from '../AppButton';
 import { AppPicker } from '../AppPicker';
 import { AppText } from '../AppText';
@@ -213,13 +213,7 @@ export function KitGalleryScreen() {
               <AppButton
                 title="Next"
                 onPress={ignore}
-                icon={
-                  <MaterialCommunityIcons
-                    name="arrow-right"
-                    size={iconSize.md}
-                    color={colors.white}
-                  />
-                }
+                icon={<Icon name="arrow-right" size={iconSize.md} color={colors.white} />}
               />
             </State>
           </Section>

@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+
+import { startJourney, waitForShell, type Journey } from './support/journey';
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => {
+  await journey?.close();
+});
+beforeEach(() => journey.demo.reset());
+
+const RETURNING = {
+  isAuth: 'true',
+  showOnBoarding: 'false',
+  user: JSON.stringify({ id: 1, username: '+41791234567', firstname: 'Léa', token: 'tok' }),
+};
+
+// The names of the script files the page has fetched, without their content hashes.
+function scriptsOf(page: Page): Set<string> {
+  const names = new Set<string>();
+  page.on('response', (response) => {
+    const name = /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]{32}\.js$/.exec(
+      new URL(response.url()).pathname,
+    );
+    if (name) names.add(name[1]);
+  });
+  return names;
+}
+
+test('the page paints the splash before any script of the app has run', async () => {
+  const { page } = await journey.newPhone({ path: null });
+  // The app's scripts are held back: whatever shows comes from the page alone.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The page's deferred scripts hold its "loaded" events back, so only its arrival is
+  // awaited.
+  await page.goto(journey.url('/'), { waitUntil: 'commit' });
+  await page.locator('#web-splash svg').waitFor();
+  const painted = await page.evaluate(() =>
+    performance.getEntriesByType('paint').map((entry) => entry.name),
+  );
+  expect(painted).toContain('first-contentful-paint');
+  expect(await page.locator('#root').innerHTML()).toBe('');
+
+  release();
+  // The app takes over, and the page's splash is gone once the app draws its own.
+  await waitForShell(page);
+  await page.locator('#web-splash').waitFor({ state: 'detached' });
+});
+
+test('the first screen loads no file of a screen it does not show; a tab loads its own when opened', async () => {
+  const { page } = await journey.newPhone({ path: null, storage: RETURNING });
+  const scripts = scriptsOf(page);
+  await page.goto(journey.url('/'));
+  await waitForShell(page);
+  await page.getByTestId('placeholder-RestaurantHomeScreen').waitFor();
+  for (const later of ['MenuHomeScreen', 'QuevioHomeScreen', 'LoginScreen', 'KitGalleryScreen']) {
+    expect([later, scripts.has(later)]).toEqual([later, false]);
+  }
+
+  await page.getByTestId('tab-MenuHomeScreenTab').click();
+  await page.getByTestId('placeholder-MenuHomeScreen').waitFor();
+  expect(scripts.has('MenuHomeScreen')).toBe(true);
+  expect(scripts.has('QuevioHomeScreen')).toBe(false);
+});
+
+test('the account window loads with its first opening', async () => {
+  const { page } = await journey.newPhone({
+    path: null,
+    storage: { showOnBoarding: 'false', isAuth: 'false' },
+  });
+  const scripts = scriptsOf(page);
+  await page.goto(journey.url('/'));
+  await waitForShell(page);
+  expect(scripts.has('LoginScreen')).toBe(false);
+  await page.getByRole('button', { name: 'account' }).click();
+  await page.getByTestId('login-screen').waitFor();
+  expect(scripts.has('LoginScreen')).toBe(true);
+});

@@ -1,0 +1,158 @@
+import type { Browser, Response } from 'playwright-core';
+
+import { sizesOf, type Sizes } from './buildSizes.ts';
+
+export type Visit = {
+  title: string;
+  // The element whose appearance ends the load: the first screen a person sees.
+  testId: string;
+  // Local storage entries present before the page's first script runs.
+  storage?: Record<string, string>;
+};
+
+export type LoadFigures = {
+  firstPaint: number;
+  firstContentfulPaint: number;
+  firstScreen: number;
+  // The scripts the page had fetched by the time the first screen showed.
+  js: Sizes & { sent: number; encodings: string[]; names: string[] };
+};
+
+export const PHONE = { width: 390, height: 844 };
+const FIRST_SCREEN_TIMEOUT_MS = 60_000;
+
+type BenchWindow = Window & { __benchFirstScreen?: number };
+
+// Runs in the page before its own scripts. Existence is checked on every change of the
+// tree (no layout forced); visibility, which needs layout, only once the element is
+// there, and again on each frame in case it is laid out or revealed later.
+function watchForFirstScreen(testId: string): void {
+  const page = window as BenchWindow;
+  const selector = `[data-testid="${testId}"]`;
+  const shown = (): boolean => {
+    if (page.__benchFirstScreen !== undefined) return true;
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    if (
+      box.width === 0 ||
+      box.height === 0 ||
+      !element.checkVisibility({ visibilityProperty: true })
+    )
+      return false;
+    page.__benchFirstScreen = performance.now();
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (shown()) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  const onFrame = () => {
+    if (shown()) observer.disconnect();
+    else requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+}
+
+function seedStorage(seed: { origin: string; entries: [string, string][] }): void {
+  if (location.origin !== seed.origin) return;
+  for (const [key, value] of seed.entries) localStorage.setItem(key, value);
+}
+
+const isScript = (url: string) => new URL(url).pathname.endsWith('.js');
+
+// The bundler's name for a chunk, without the hash of its content.
+const chunkName = (url: string) =>
+  (new URL(url).pathname.split('/').pop() ?? url).replace(/(-[0-9a-f]{16,})?\.js$/, '');
+
+// One cold load: a fresh context has an empty cache and empty storage.
+export async function coldLoad(
+  browser: Browser,
+  origin: string,
+  visit: Visit,
+): Promise<LoadFigures> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-GB',
+  });
+  try {
+    if (visit.storage) {
+      await context.addInitScript(seedStorage, { origin, entries: Object.entries(visit.storage) });
+    }
+    await context.addInitScript(watchForFirstScreen, visit.testId);
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    const scripts = new Map<string, { body: Promise<Buffer>; encoding: string }>();
+    page.on('response', (response: Response) => {
+      if (!isScript(response.url())) return;
+      scripts.set(response.url(), {
+        body: response.body(),
+        encoding: response.headers()['content-encoding'] ?? 'none',
+      });
+    });
+
+    await page.goto(origin);
+    try {
+      await page.waitForFunction(
+        () => (window as BenchWindow).__benchFirstScreen !== undefined,
+        undefined,
+        {
+          timeout: FIRST_SCREEN_TIMEOUT_MS,
+          polling: 100,
+        },
+      );
+    } catch {
+      const seen = problems.length > 0 ? `; errors in the page: ${problems.join(' | ')}` : '';
+      throw new Error(
+        `${visit.title} never showed its first screen ([data-testid="${visit.testId}"]) within ${FIRST_SCREEN_TIMEOUT_MS / 1000} s${seen}`,
+      );
+    }
+    // The first screen may be on the way to the screen before its first paint is recorded.
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      { timeout: FIRST_SCREEN_TIMEOUT_MS },
+    );
+    const timing = await page.evaluate(() => {
+      const firstScreen = (window as BenchWindow).__benchFirstScreen ?? Number.NaN;
+      const paint = (name: string) =>
+        performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
+      const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.responseEnd <= firstScreen)
+        .map((entry) => ({ url: entry.name, sent: entry.encodedBodySize }));
+      return {
+        firstPaint: paint('first-paint'),
+        firstContentfulPaint: paint('first-contentful-paint'),
+        firstScreen,
+        fetched,
+      };
+    });
+
+    const needed = timing.fetched.filter((entry) => isScript(entry.url));
+    const bodies: Buffer[] = [];
+    const encodings = new Set<string>();
+    for (const entry of needed) {
+      const script = scripts.get(entry.url);
+      if (!script) throw new Error(`${visit.title}: no response was seen for ${entry.url}`);
+      bodies.push(await script.body);
+      encodings.add(script.encoding);
+    }
+    return {
+      firstPaint: timing.firstPaint,
+      firstContentfulPaint: timing.firstContentfulPaint,
+      firstScreen: timing.firstScreen,
+      js: {
+        ...sizesOf(bodies),
+        sent: needed.reduce((sum, entry) => sum + entry.sent, 0),
+        encodings: [...encodings],
+        names: needed.map((entry) => chunkName(entry.url)),
+      },
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,68 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { nodeBinary, repoRoot } from '../../e2e/support/paths.ts';
+
+import { filesUnder } from './buildSizes.ts';
+
+export type Served = { origin: string; stop: () => void };
+
+const START_TIMEOUT_MS = 30_000;
+const COMPRESSION_TIMEOUT_MS = 60_000;
+
+// A demo back end of its own for each build, on a free port.
+export async function serveBuild(title: string, dir: string): Promise<Served> {
+  const child = spawn(
+    nodeBinary,
+    [path.join(repoRoot, 'demo', 'main.ts'), '--port', '0', '--static', dir],
+    {
+      cwd: repoRoot,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const stop = () => {
+    if (child.exitCode === null) child.kill('SIGTERM');
+  };
+  try {
+    const origin = await new Promise<string>((resolve, reject) => {
+      let seen = '';
+      const timer = setTimeout(
+        () => reject(new Error(`the demo back end serving ${title} did not start`)),
+        START_TIMEOUT_MS,
+      );
+      child.stdout.setEncoding('utf8');
+      child.stdout.on('data', (chunk: string) => {
+        seen += chunk;
+        const match = /at (http:\/\/\S+)/.exec(seen);
+        if (match) {
+          clearTimeout(timer);
+          resolve(match[1]);
+        }
+      });
+      child.on('exit', (code) => {
+        clearTimeout(timer);
+        reject(new Error(`the demo back end serving ${title} stopped (exit code ${code})`));
+      });
+    });
+    await untilCompressedCopiesAreReady(origin, dir);
+    return { origin, stop };
+  } catch (error) {
+    stop();
+    throw error;
+  }
+}
+
+// The demo makes its brotli copies in the background and sends gzip until they are
+// ready; the first loads would otherwise be served differently from the rest.
+async function untilCompressedCopiesAreReady(origin: string, dir: string): Promise<void> {
+  const deadline = Date.now() + COMPRESSION_TIMEOUT_MS;
+  for (const file of filesUnder(dir, '.js')) {
+    const url = `${origin}/${path.relative(dir, file).split(path.sep).join('/')}`;
+    for (;;) {
+      const response = await fetch(url, { headers: { 'Accept-Encoding': 'br, gzip' } });
+      await response.arrayBuffer();
+      if (response.headers.get('content-encoding') !== 'gzip' || Date.now() > deadline) break;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}

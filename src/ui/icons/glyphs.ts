@@ -1,0 +1,31 @@
+// The glyphs the app draws, with their code points in the icon fonts. Taking the fonts'
+// whole maps would put thousands of names into the first file a browser loads; a glyph
+// a screen needs is added here (its code point is the font's own: glyphs.test.ts holds
+// every one against the font's map).
+
+// Material Design Icons, the community set.
+export const communityGlyphs = {
+  account: 0xf0004,
+  'arrow-right': 0xf0054,
+  'calendar-month': 0xf0e17,
+  cancel: 0xf073a,
+  'chevron-down': 0xf0140,
+  'chevron-left': 0xf0141,
+  close: 0xf0156,
+  'credit-card-outline': 0xf019b,
+  'crosshairs-gps': 0xf01a4,
+  delete: 0xf01b4,
+  'format-list-bulleted': 0xf0279,
+  home: 0xf02dc,
+  lock: 0xf033e,
+  phone: 0xf03f2,
+  shopping: 0xf049a,
+} as const;
+
+// Material Icons, the base set, for the one glyph the community set draws otherwise.
+export const baseGlyphs = {
+  'restaurant-menu': 0xe561,
+} as const;
+
+export type GlyphName = keyof typeof communityGlyphs;
+export type BaseGlyphName = keyof typeof baseGlyphs;
