@@ -1,5 +1,3 @@
-import '#/core/polyfills';
-
 import { registerRootComponent } from 'expo';
 
 import { App } from '#/core/start/App';

@@ -14,6 +14,8 @@ export type LoadFigures = {
   firstPaint: number;
   firstContentfulPaint: number;
   firstScreen: number;
+  // How long the app waited for its pictures before it could go on (0 for the floor).
+  picturesPreload: number;
   // The scripts the page had fetched by the time the first screen showed.
   js: Sizes & { sent: number; encodings: string[]; names: string[] };
 };
@@ -124,10 +126,15 @@ export async function coldLoad(
       const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => entry.responseEnd <= firstScreen)
         .map((entry) => ({ url: entry.name, sent: entry.encodedBodySize }));
+      const mark = (name: string) => performance.getEntriesByName(name)[0]?.startTime;
+      const preloadStart = mark('osteva-pictures-start');
+      const preloadDone = mark('osteva-pictures-done');
       return {
         firstPaint: paint('first-paint'),
         firstContentfulPaint: paint('first-contentful-paint'),
         firstScreen,
+        picturesPreload:
+          preloadStart === undefined || preloadDone === undefined ? 0 : preloadDone - preloadStart,
         fetched,
       };
     });
@@ -145,6 +152,7 @@ export async function coldLoad(
       firstPaint: timing.firstPaint,
       firstContentfulPaint: timing.firstContentfulPaint,
       firstScreen: timing.firstScreen,
+      picturesPreload: timing.picturesPreload,
       js: {
         ...sizesOf(bodies),
         sent: needed.reduce((sum, entry) => sum + entry.sent, 0),

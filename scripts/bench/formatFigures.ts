@@ -1,6 +1,9 @@
 import type { Sizes } from './buildSizes.ts';
 import type { LoadFigures } from './coldLoad.ts';
 
+// The loading screen's pause before the start routing, which the app keeps on purpose.
+const START_PAUSE_MS = 600;
+
 // What the bench knows of one subject (the floor, or one kind of visit of the app).
 export type Subject = {
   title: string;
@@ -52,6 +55,14 @@ const ROWS: Row[] = [
   timeRow('first paint', (load) => load.firstPaint),
   timeRow('first contentful paint', (load) => load.firstContentfulPaint),
   timeRow('first screen', (load) => load.firstScreen),
+  // What is left of the first screen once the waits the app is asked to make are taken
+  // off: the loading screen's pause and the preload of its pictures.
+  timeRow(
+    'first screen, less the waits',
+    (load) =>
+      load.firstScreen - (load.picturesPreload > 0 ? START_PAUSE_MS : 0) - load.picturesPreload,
+  ),
+  timeRow("  of it: the pictures' preload", (load) => load.picturesPreload),
 ];
 
 const LABEL_WIDTH = Math.max(...ROWS.map((row) => row.label.length)) + 2;
@@ -73,8 +84,8 @@ export function formatFigures(floor: Subject, others: Subject[]): string {
     ...ROWS.map((row) => {
       const value = row.value(subject);
       let line = `  ${row.label.padEnd(LABEL_WIDTH)}${row.unit(value).padStart(11)}`;
-      if (withRatio) {
-        const base = row.value(floor);
+      const base = row.value(floor);
+      if (withRatio && base > 0) {
         line += `  (x${(value / base).toFixed(2)} of the floor's ${row.unit(base)})`;
       }
       if (row.spread) {

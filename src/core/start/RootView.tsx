@@ -11,6 +11,7 @@ import { isGalleryRequested } from '#/ui/gallery/galleryRequested';
 import { appPictures } from './appPictures';
 import { AppShell } from './AppShell';
 import { LoadingGate } from './LoadingGate';
+import { markStart } from './markStart';
 import { preloadPictures } from './preloadPictures';
 import { hideSplash, holdSplash } from './splashScreen';
 import { useForegroundReturn } from './useForegroundReturn';
@@ -53,7 +54,11 @@ export function RootView() {
 
   useEffect(() => {
     loadConfig();
-    void preloadPictures(appPictures).then(() => setPicturesReady(true));
+    markStart('pictures-start');
+    void preloadPictures(appPictures).then(() => {
+      markStart('pictures-done');
+      setPicturesReady(true);
+    });
     void isGalleryRequested().then(setShowGallery);
   }, [loadConfig]);
 
