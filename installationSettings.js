@@ -21,14 +21,9 @@ function readSettings(env = process.env) {
 
 // Settings that, left unset, quietly point a build at the demo back end. The review
 // login has no fallback; the real-time origin only falls back while the keys do.
-const DEMO_FALLBACKS = [
-  'API_BASE_URL',
-  'NOW_API_BASE_URL',
-  'PAY_URL',
-  'IMAGE_PROXY_SERVER',
-  'PUBNUB_PUBLISH_KEY',
-  'PUBNUB_SUBSCRIBE_KEY',
-];
+const DEMO_FALLBACKS = SETTING_NAMES.filter(
+  (name) => !name.startsWith('REVIEW_') && name !== 'PUBNUB_ORIGIN',
+);
 
 const isReleaseBuild = (env) =>
   env.NODE_ENV === 'production' || env.EAS_BUILD_PROFILE === 'production';

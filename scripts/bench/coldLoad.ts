@@ -17,7 +17,7 @@ export type LoadFigures = {
   // How long the app waited for its pictures before it could go on (0 for the floor).
   picturesPreload: number;
   // The scripts the page had fetched by the time the first screen showed.
-  js: Sizes & { sent: number; encodings: string[]; names: string[] };
+  js: Sizes & { sent: number; encodings: string[]; names: string[]; realtimeGzip: number };
 };
 
 export const PHONE = { width: 390, height: 844 };
@@ -141,11 +141,16 @@ export async function coldLoad(
 
     const needed = timing.fetched.filter((entry) => isScript(entry.url));
     const bodies: Buffer[] = [];
+    const realtime: Buffer[] = [];
     const encodings = new Set<string>();
     for (const entry of needed) {
       const script = scripts.get(entry.url);
       if (!script) throw new Error(`${visit.title}: no response was seen for ${entry.url}`);
-      bodies.push(await script.body);
+      const body = await script.body;
+      bodies.push(body);
+      // The real-time SDK is fetched after the shell's first frame, during the loading
+      // screen's pause, so it arrives before the first screen without being part of it.
+      if (chunkName(entry.url) === 'pubnub') realtime.push(body);
       encodings.add(script.encoding);
     }
     return {
@@ -158,6 +163,7 @@ export async function coldLoad(
         sent: needed.reduce((sum, entry) => sum + entry.sent, 0),
         encodings: [...encodings],
         names: needed.map((entry) => chunkName(entry.url)),
+        realtimeGzip: sizesOf(realtime).gzip,
       },
     };
   } finally {

@@ -49,6 +49,11 @@ const ROWS: Row[] = [
     value: (s) => firstScreenJs(s, (js) => js.gzip),
     unit: kib,
   },
+  {
+    label: '  less the real-time SDK, gzip',
+    value: (s) => firstScreenJs(s, (js) => js.gzip - js.realtimeGzip),
+    unit: kib,
+  },
   { label: 'web JS, all of it, raw', value: (s) => s.allJs.raw, unit: kib },
   { label: 'web JS, all of it, gzip', value: (s) => s.allJs.gzip, unit: kib },
   { label: 'Hermes bundle', value: (s) => s.hermes, unit: kib },
