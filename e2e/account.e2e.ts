@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { startJourney, waitForShell, type Journey } from './support/journey';
+import { journeyForTests, waitForShell } from './support/journey';
 
 // Each journey runs the app's start and a few back-end round trips.
 jest.setTimeout(60_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(async () => {
-  await journey?.close();
-});
-beforeEach(() => journey.demo.reset());
+const journey = journeyForTests();
 
 const LEA = { typed: '+41 79 123 45 67', phone: '+41791234567' };
 const NEW_PHONE = { typed: '0041 77 111 22 33', phone: '+41771112233' };

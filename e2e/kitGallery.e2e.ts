@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { startJourney, type Journey } from './support/journey';
+import { journeyForTests } from './support/journey';
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = journeyForTests();
 
 const widgets = [
   'colors',

@@ -1,16 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { startJourney, waitForShell, type Journey } from './support/journey';
+import { journeyForTests, waitForShell } from './support/journey';
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(async () => {
-  await journey?.close();
-});
-beforeEach(() => journey.demo.reset());
+const journey = journeyForTests();
 
 const RETURNING = {
   isAuth: 'true',

@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { startJourney, waitForShell, type Journey, type PhoneOptions } from './support/journey';
+import { journeyForTests, waitForShell, type PhoneOptions } from './support/journey';
 
 // Each journey starts a browser page and runs the app's start, pause included.
 jest.setTimeout(30_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(async () => {
-  await journey?.close();
-});
-beforeEach(() => journey.demo.reset());
+const journey = journeyForTests();
 
 const session = {
   isAuth: 'true',

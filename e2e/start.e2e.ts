@@ -1,14 +1,6 @@
-import { startJourney, waitForShell, type Journey } from './support/journey';
+import { journeyForTests, waitForShell } from './support/journey';
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(async () => {
-  await journey?.close();
-});
-beforeEach(() => journey.demo.reset());
+const journey = journeyForTests();
 
 const configRequests = async () => (await journey.demo.requests('/api/app/config')).length;
 

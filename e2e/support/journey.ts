@@ -104,3 +104,30 @@ export async function waitForShell(page: Page): Promise<void> {
     { timeout: 30_000 },
   );
 }
+
+// The journey of one test file: started once, its demo back end reset before every
+// test, closed at the end. Its fields are read inside the tests, once it is up.
+export function journeyForTests(options?: Parameters<typeof startJourney>[0]): Journey {
+  let started: Journey | undefined;
+  beforeAll(async () => {
+    started = await startJourney(options);
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => started?.demo.reset());
+  const up = (): Journey => {
+    if (!started) throw new Error('the journey is read before it has started');
+    return started;
+  };
+  return {
+    get demo() {
+      return up().demo;
+    },
+    get browser() {
+      return up().browser;
+    },
+    url: (pathname) => up().url(pathname),
+    newPhone: (phone) => up().newPhone(phone),
+    screenshot: (page, name) => up().screenshot(page, name),
+    close: () => up().close(),
+  };
+}

@@ -5,25 +5,20 @@ import { createStore } from 'jotai';
 import { REQUEST_TIMEOUT_MS } from '#/core/http/apiClient';
 import { settings } from '#/core/settings';
 import { auth, hudState, userState } from '#/core/state/atoms';
-import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+import { demoForTests } from '#/testing/demoForTests';
 import { servicesFor } from '#/testing/testServices';
 
 import { heldSecrets } from '#/testing/memorySecureStore';
-import { renderSignIn, rootRouteNames } from './testing/renderSignIn';
+import { renderSignIn, rootRouteNames } from '#/testing/renderSignIn';
 
 const LEA = '+41791234567';
 const MARCO = '+41782345678';
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo?.stop());
+const demo = demoForTests();
 
 let store: ReturnType<typeof createStore>;
 let overlay: boolean[];
-beforeEach(async () => {
-  await demo.reset();
+beforeEach(() => {
   store = createStore();
   overlay = [];
   store.sub(hudState, () => overlay.push(store.get(hudState).show));

@@ -3,26 +3,21 @@ import { createStore } from 'jotai';
 
 import type { ConfigRecord } from '#/core/configRecord';
 import { configState } from '#/core/state/atoms';
-import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+import { demoForTests } from '#/testing/demoForTests';
 import { renderWithApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 
 import { LoyaltyProgramBlock } from './LoyaltyProgramBlock';
-import { signInOnDemo } from './testing/signInOnDemo';
+import { signInOnDemo } from '#/testing/signInOnDemo';
 
 const LEA = '+41791234567';
 const MARCO = '+41782345678';
 const PROGRAM_PATH = '/api/app/user/organization-code';
 
-let demo: DemoServer;
+const demo = demoForTests();
 let config: ConfigRecord;
 beforeAll(async () => {
-  demo = await startDemoServer();
   config = await demo.config();
-});
-afterAll(() => demo?.stop());
-beforeEach(async () => {
-  await demo.reset();
 });
 
 // The customer signed in on the demo, as the block finds them in the store.

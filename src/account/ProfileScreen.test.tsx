@@ -12,12 +12,12 @@ import { showAlert } from '#/ui/showAlert';
 import type { ProfileRoutes } from '#/navigation/routes';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
-import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+import { demoForTests } from '#/testing/demoForTests';
 
 import type { BuildDescription } from './buildLine';
 import { ProfileScreen } from './ProfileScreen';
 import { heldSecrets } from '#/testing/memorySecureStore';
-import { signInOnDemo } from './testing/signInOnDemo';
+import { signInOnDemo } from '#/testing/signInOnDemo';
 
 jest.mock('#/ui/showAlert', () => ({ showAlert: jest.fn() }));
 let mockBuild: BuildDescription = {};
@@ -42,15 +42,12 @@ function ProfileWindow() {
 const Tabs = () => <Text testID="main-tabs">tabs</Text>;
 const Welcome = () => <Text testID="welcome">welcome</Text>;
 
-let demo: DemoServer;
+const demo = demoForTests();
 let config: ConfigRecord;
 beforeAll(async () => {
-  demo = await startDemoServer();
   config = await demo.config();
 });
-afterAll(() => demo?.stop());
-beforeEach(async () => {
-  await demo.reset();
+beforeEach(() => {
   mockBuild = {};
   jest.mocked(showAlert).mockClear();
 });

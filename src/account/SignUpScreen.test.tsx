@@ -4,26 +4,23 @@ import { createStore } from 'jotai';
 
 import type { ConfigRecord } from '#/core/configRecord';
 import { auth, configState, hudState, userState } from '#/core/state/atoms';
-import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+import { demoForTests } from '#/testing/demoForTests';
 import { servicesFor } from '#/testing/testServices';
 
-import { renderSignIn, rootRouteNames } from './testing/renderSignIn';
+import { renderSignIn, rootRouteNames } from '#/testing/renderSignIn';
 
 const NEW_PHONE = '+41771112233';
 const OTHER_NEW_PHONE = '+41774445566';
 
-let demo: DemoServer;
+const demo = demoForTests();
 let config: ConfigRecord;
 beforeAll(async () => {
-  demo = await startDemoServer();
   config = await demo.config();
 });
-afterAll(() => demo?.stop());
 
 let store: ReturnType<typeof createStore>;
 let overlay: boolean[];
-beforeEach(async () => {
-  await demo.reset();
+beforeEach(() => {
   store = createStore();
   store.set(configState, config);
   overlay = [];

@@ -1,7 +1,8 @@
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { createApiClient } from '#/core/http/apiClient';
 import type { UserRecord } from '#/core/state/records';
-import { startDemoServer, type DemoFault, type DemoServer } from '#/testing/demoServer';
+import { demoForTests } from '#/testing/demoForTests';
+import type { DemoFault } from '#/testing/demoServer';
 
 import { createUserService, type UserServiceOperations } from './userService';
 
@@ -9,15 +10,12 @@ const LEA = '+41791234567';
 const MARCO = '+41782345678';
 const NEW_PHONE = '+41771112233';
 
-let demo: DemoServer;
+const demo = demoForTests();
 let service: UserServiceOperations;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
+beforeAll(() => {
   service = createUserService(createApiClient(demo.origin));
 });
-afterAll(() => demo?.stop());
-beforeEach(() => demo.reset());
 
 const login = (phone: string) =>
   new Promise<UserRecord | false>((resolve) => service.loginUser(phone, resolve));

@@ -1,18 +1,15 @@
-import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+import { demoForTests } from '#/testing/demoForTests';
 
 import { createAppService, type AppServiceOperations } from './appService';
 import type { ConfigRecord } from './configRecord';
 import { createApiClient } from './http/apiClient';
 
-let demo: DemoServer;
+const demo = demoForTests();
 let service: AppServiceOperations;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
+beforeAll(() => {
   service = createAppService(createApiClient(demo.origin));
 });
-afterAll(() => demo?.stop());
-beforeEach(() => demo.reset());
 
 const getConfig = () => new Promise<ConfigRecord | false>((resolve) => service.getConfig(resolve));
 const getNews = (lang: string) =>

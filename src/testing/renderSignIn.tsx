@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import type { SignInRoutes } from '#/navigation/routes';
 import { renderInApp, type TestEnvironment } from '#/testing/renderInApp';
 
-import { LoginScreen } from '../LoginScreen';
-import { SignUpScreen } from '../SignUpScreen';
+import { LoginScreen } from '#/account/LoginScreen';
+import { SignUpScreen } from '#/account/SignUpScreen';
 
 const Root = createNativeStackNavigator<{ Opener: undefined; AppModal: undefined }>();
 const SignIn = createNativeStackNavigator<SignInRoutes>();
