@@ -53,7 +53,13 @@ test('the first screen loads no file of a screen it does not show; a tab loads i
   await page.goto(journey.url('/'));
   await waitForShell(page);
   await page.getByTestId('placeholder-RestaurantHomeScreen').waitFor();
-  for (const later of ['MenuHomeScreen', 'QuevioHomeScreen', 'LoginScreen', 'KitGalleryScreen']) {
+  for (const later of [
+    'WelcomeScreen',
+    'MenuHomeScreen',
+    'QuevioHomeScreen',
+    'LoginScreen',
+    'KitGalleryScreen',
+  ]) {
     expect([later, scripts.has(later)]).toEqual([later, false]);
   }
 
@@ -61,6 +67,17 @@ test('the first screen loads no file of a screen it does not show; a tab loads i
   await page.getByTestId('placeholder-MenuHomeScreen').waitFor();
   expect(scripts.has('MenuHomeScreen')).toBe(true);
   expect(scripts.has('QuevioHomeScreen')).toBe(false);
+});
+
+test('a first start fetches the welcome slides and none of the tabs', async () => {
+  const { page } = await journey.newPhone({ path: null });
+  const scripts = scriptsOf(page);
+  await page.goto(journey.url('/'));
+  await page.getByTestId('welcome-slide-welcome').waitFor();
+  expect(scripts.has('WelcomeScreen')).toBe(true);
+  for (const later of ['MainTabs', 'RestaurantHomeScreen', 'MenuHomeScreen']) {
+    expect([later, scripts.has(later)]).toEqual([later, false]);
+  }
 });
 
 test('the account window loads with its first opening', async () => {

@@ -1,8 +1,11 @@
 import { lazyScreen } from '#/ui/lazyScreen';
 
-// What the rest of the app may use of the account feature. The welcome slides are the
-// first screen of a first start; the account window's screens load on first use.
-export { WelcomeScreen } from './WelcomeScreen';
+// What the rest of the app may use of the account feature. Its screens load on first
+// use; the welcome slides are fetched ahead by the loading screen when a first start
+// will show them.
+export const WelcomeScreen = lazyScreen(() =>
+  import('./WelcomeScreen').then((module) => module.WelcomeScreen),
+);
 export const LoginScreen = lazyScreen(() =>
   import('./LoginScreen').then((module) => module.LoginScreen),
 );
@@ -12,5 +15,5 @@ export const SignUpScreen = lazyScreen(() =>
 export const ProfileScreen = lazyScreen(() =>
   import('./ProfileScreen').then((module) => module.ProfileScreen),
 );
-export { restoreSession, type StartDestination } from './session';
+export { expectedDestination, restoreSession, type StartDestination } from './session';
 export { createUserService, type UserServiceOperations } from './userService';

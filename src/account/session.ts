@@ -64,6 +64,21 @@ async function route(store: AppStore): Promise<StartDestination> {
   return 'AppScenario';
 }
 
+// Where the start will lead, read ahead without acting on it, so the loading screen can
+// fetch that screen during its pause.
+export async function expectedDestination(): Promise<StartDestination> {
+  try {
+    const decided = startRouting({
+      isAuth: await readText(StoreKeys.isAuth),
+      showOnBoarding: await readText(StoreKeys.showOnBoarding),
+      user: await readUser(),
+    });
+    return decided.action === 'reset' ? 'OnBoardingScenario' : 'AppScenario';
+  } catch {
+    return 'OnBoardingScenario';
+  }
+}
+
 // The start: where the stored session leads, with the atoms restored from it. A store
 // that cannot be read at all starts afresh rather than leaving the customer on the
 // loading screen.

@@ -3,7 +3,7 @@ import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { restoreSession } from '#/account';
+import { expectedDestination, restoreSession } from '#/account';
 import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
 import { configState, hudState } from '#/core/state/atoms';
@@ -11,6 +11,7 @@ import { hudShown } from '#/core/state/hudShown';
 import { colors } from '#/ui/theme';
 
 import type { RootRoutes } from './routes';
+import { preloadStartScreen } from './startScreens';
 
 // Counted from the configuration request, not from its answer: the routing only reads
 // the local store, and the shell already holds a configuration.
@@ -22,6 +23,7 @@ export function LoadingScreen({ navigation }: NativeStackScreenProps<RootRoutes,
 
   useEffect(() => {
     store.set(hudState, hudShown(true));
+    void expectedDestination().then(preloadStartScreen);
     app.getConfig((config) => {
       // Every reader relies on holding a configuration, so a failed load keeps the
       // one the shell put in.

@@ -5,8 +5,8 @@ import { useLanguage } from '#/i18n/useLanguage';
 import { lazyScreen } from '#/ui/lazyScreen';
 
 import { LoadingScreen } from './LoadingScreen';
-import { MainTabs } from './MainTabs';
 import type { RootRoutes } from './routes';
+import { MainTabs } from './startScreens';
 import { WelcomeStack } from './WelcomeStack';
 
 const Stack = createNativeStackNavigator<RootRoutes>();

@@ -1,24 +1,54 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { log } from '#/core/log';
+
+import { loadsAtOnce } from './loadsAtOnce';
 import { colors } from './theme';
 
+// A screen that can be fetched ahead of its first showing, when it is known to come.
+export type LazyScreen<Props extends object> = ComponentType<Props> & { preload(): void };
+
 // A screen whose code loads the first time it is shown: the browser build fetches it
-// as a file of its own then, so the first screen carries only what it shows (on a
-// phone the code is in the one bundle and this costs nothing). While it loads, the
-// place it will take is a plain frame.
+// as a file of its own then, so the first screen carries only what it shows. While it
+// loads, the place it will take is a plain frame. A screen already loaded is drawn at
+// once: no suspense boundary, whose reveal React holds back for a moment, stands in the
+// way of a tab that is opened again or of a screen fetched ahead.
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={<View style={styles.frame} />}>
-        <Loaded {...props} />
-      </Suspense>
+): LazyScreen<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A later showing tries again.
+        loading = undefined;
+        throw error;
+      },
     );
+    return loading;
+  };
+  const preload = () => void loadOnce().catch(() => undefined);
+  if (loadsAtOnce) preload();
+
+  function Screen(props: Props) {
+    const [Component, setComponent] = useState<ComponentType<Props> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Component) return;
+      let shown = true;
+      loadOnce().then(
+        (component) => shown && setComponent(() => component),
+        (error: unknown) => log('A screen could not be loaded', String(error)),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : <View style={styles.frame} />;
   }
-  return LazyScreen;
+  return Object.assign(Screen, { preload });
 }
 
 const styles = StyleSheet.create({
