@@ -47,10 +47,16 @@ test('the SDK is loaded at the first use, not when the client is made, and calls
   expect(calls).toEqual(['connect', 'subscribe app', 'listen', 'publish lsn']);
 });
 
-test('an SDK that cannot be loaded ends each step quietly: a publish is refused', async () => {
-  const client = createRealtimeClient(keys, () => Promise.reject(new Error('offline')));
-  client.subscribe(['app']);
+test('an SDK that cannot be loaded ends the step quietly, and the next use tries again', async () => {
+  const { calls, SDK } = fakeSdk();
+  const load = jest
+    .fn<ReturnType<RealtimeSdkLoader>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(SDK);
+  const client = createRealtimeClient(keys, load);
   await expect(client.publish('app', {})).resolves.toBe(false);
+  await expect(client.publish('app', {})).resolves.toBe(true);
+  expect(calls).toEqual(['connect', 'publish app']);
 });
 
 test('a client destroyed before its SDK arrived never connects', async () => {

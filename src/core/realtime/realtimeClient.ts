@@ -109,13 +109,18 @@ export function createRealtimeClient(
     ready ??= load()
       .then((SDK) => (destroyed ? undefined : connect(SDK, options)))
       .catch((error: unknown) => {
+        // The next use tries again; what was asked meanwhile ends here, as a failed
+        // step of the real-time service does.
         log('Real-time: the service could not be started', String(error));
+        ready = undefined;
         return undefined;
       });
     return ready;
   };
   const later = (act: (connected: RealtimeClient) => void) => {
-    void client().then((connected) => connected && act(connected));
+    void client()
+      .then((connected) => connected && act(connected))
+      .catch((error: unknown) => log('Real-time: a call failed', String(error)));
   };
   return {
     subscribe: (channels) => later((connected) => connected.subscribe(channels)),

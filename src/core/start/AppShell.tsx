@@ -11,7 +11,6 @@ import { startLiveClosures } from '#/core/startLiveClosures';
 import { RootStack } from '#/navigation/RootStack';
 
 import { BusyOverlay } from './BusyOverlay';
-import { markShellFirstFrame } from './markShellFirstFrame';
 import { hideSplash } from './splashScreen';
 
 const clientsWithLiveClosures = new WeakSet<RealtimeClient>();
@@ -35,7 +34,6 @@ export function AppShell({ config }: { config: ConfigRecord }) {
   }, [config, store]);
 
   useEffect(() => {
-    markShellFirstFrame();
     // Should the gate's picture never have said it was shown, the shell takes the
     // splash away itself.
     hideSplash();
