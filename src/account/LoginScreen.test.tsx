@@ -6,10 +6,9 @@ import { REQUEST_TIMEOUT_MS } from '#/core/http/apiClient';
 import { settings } from '#/core/settings';
 import { auth, hudState, userState } from '#/core/state/atoms';
 import { demoForTests } from '#/testing/demoForTests';
-import { servicesFor } from '#/testing/testServices';
-
 import { heldSecrets } from '#/testing/memorySecureStore';
 import { renderSignIn, rootRouteNames } from '#/testing/renderSignIn';
+import { servicesFor } from '#/testing/testServices';
 
 const LEA = '+41791234567';
 const MARCO = '+41782345678';

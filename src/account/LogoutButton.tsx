@@ -4,8 +4,8 @@ import { useEffect, useRef } from 'react';
 
 import { userState } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
-import { showAlert } from '#/ui/showAlert';
 import { AppButton } from '#/ui/AppButton';
+import { showAlert } from '#/ui/showAlert';
 
 import { endSession, forgetUser } from './session';
 

@@ -5,10 +5,10 @@ import type { ConfigRecord } from '#/core/configRecord';
 import { configState } from '#/core/state/atoms';
 import { demoForTests } from '#/testing/demoForTests';
 import { renderWithApp } from '#/testing/renderInApp';
+import { signInOnDemo } from '#/testing/signInOnDemo';
 import { servicesFor } from '#/testing/testServices';
 
 import { LoyaltyProgramBlock } from './LoyaltyProgramBlock';
-import { signInOnDemo } from '#/testing/signInOnDemo';
 
 const LEA = '+41791234567';
 const MARCO = '+41782345678';

@@ -8,11 +8,11 @@ import { configState, userState } from '#/core/state/atoms';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { AppTextInput } from '#/ui/AppTextInput';
-import { colors, hairline, radius, space } from '#/ui/theme';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { ErrorMessage } from '#/ui/form/ErrorMessage';
 import { RoundIcon } from '#/ui/RoundIcon';
 import { Spacer } from '#/ui/Spacer';
+import { colors, hairline, radius, space } from '#/ui/theme';
 
 import { dealRestaurantNames } from './dealRestaurantNames';
 import { discountText } from './discountText';

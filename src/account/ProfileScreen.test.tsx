@@ -8,16 +8,16 @@ import type { ConfigRecord } from '#/core/configRecord';
 import { auth, configState, showOnBoarding, userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
 import { writeUser } from '#/core/storage/localStore';
-import { showAlert } from '#/ui/showAlert';
 import type { ProfileRoutes } from '#/navigation/routes';
-import { renderInApp } from '#/testing/renderInApp';
-import { servicesFor } from '#/testing/testServices';
 import { demoForTests } from '#/testing/demoForTests';
+import { heldSecrets } from '#/testing/memorySecureStore';
+import { renderInApp } from '#/testing/renderInApp';
+import { signInOnDemo } from '#/testing/signInOnDemo';
+import { servicesFor } from '#/testing/testServices';
+import { showAlert } from '#/ui/showAlert';
 
 import type { BuildDescription } from './buildLine';
 import { ProfileScreen } from './ProfileScreen';
-import { heldSecrets } from '#/testing/memorySecureStore';
-import { signInOnDemo } from '#/testing/signInOnDemo';
 
 jest.mock('#/ui/showAlert', () => ({ showAlert: jest.fn() }));
 let mockBuild: BuildDescription = {};

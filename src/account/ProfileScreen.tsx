@@ -9,9 +9,9 @@ import { readUser } from '#/core/storage/localStore';
 import { LogoHeaderTitle } from '#/navigation/header/LogoHeaderTitle';
 import type { ProfileRoutes } from '#/navigation/routes';
 import { AppText } from '#/ui/AppText';
-import { colors, fontSize, round, space } from '#/ui/theme';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { Spacer } from '#/ui/Spacer';
+import { colors, fontSize, round, space } from '#/ui/theme';
 
 import { buildLine } from './buildLine';
 import { fullName } from './fullName';

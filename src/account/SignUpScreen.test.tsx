@@ -5,9 +5,8 @@ import { createStore } from 'jotai';
 import type { ConfigRecord } from '#/core/configRecord';
 import { auth, configState, hudState, userState } from '#/core/state/atoms';
 import { demoForTests } from '#/testing/demoForTests';
-import { servicesFor } from '#/testing/testServices';
-
 import { renderSignIn, rootRouteNames } from '#/testing/renderSignIn';
+import { servicesFor } from '#/testing/testServices';
 
 const NEW_PHONE = '+41771112233';
 const OTHER_NEW_PHONE = '+41774445566';

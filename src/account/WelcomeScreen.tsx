@@ -21,10 +21,10 @@ import { T } from '#/i18n/i18n';
 import { LogoHeaderTitle } from '#/navigation/header/LogoHeaderTitle';
 import type { RootRoutes, WelcomeRoutes } from '#/navigation/routes';
 import { AppText } from '#/ui/AppText';
-import { colors, fontSize, radius, round, space } from '#/ui/theme';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { PressableBase } from '#/ui/PressableBase';
 import { Screen } from '#/ui/Screen';
+import { colors, fontSize, radius, round, space } from '#/ui/theme';
 
 import { nativeDriver } from './nativeDriver';
 import { finishWelcome } from './session';

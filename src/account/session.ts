@@ -1,6 +1,6 @@
 import { log } from '#/core/log';
-import { auth, bookingState, showOnBoarding, userState } from '#/core/state/atoms';
 import type { AppStore } from '#/core/state/appStore';
+import { auth, bookingState, showOnBoarding, userState } from '#/core/state/atoms';
 import { defaultUserRecord, neverStoredBookingRecord, type UserRecord } from '#/core/state/records';
 import {
   StoreKeys,

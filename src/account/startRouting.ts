@@ -1,5 +1,5 @@
-import { isSignedInText, wantsWelcomeText } from '#/core/storage/localStore';
 import type { UserRecord } from '#/core/state/records';
+import { isSignedInText, wantsWelcomeText } from '#/core/storage/localStore';
 
 // What the start reads: the two flags as they are stored (absent when missing), and the
 // stored user with its token back in place.

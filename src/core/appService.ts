@@ -1,7 +1,7 @@
 import { readConfigRecord, type ConfigRecord } from '#/core/configRecord';
 import type { ApiClient } from '#/core/http/apiClient';
-import { appUpdate } from '#/core/updates/appUpdate';
 import type { NewsItem } from '#/core/newsItem';
+import { appUpdate } from '#/core/updates/appUpdate';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 

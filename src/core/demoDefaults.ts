@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
-import type { Settings } from './settingsRecord';
 import { demoSettingsFor } from './demoSettingsFor';
+import type { Settings } from './settingsRecord';
 
 const DEMO_PORT = 8080;
 

@@ -2,10 +2,10 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cartStateBadge } from '#/core/state/atoms';
+import { renderInApp } from '#/testing/renderInApp';
 
 import { MainTabs } from './MainTabs';
 import type { FlowScreenName, TabName } from './routes';
-import { renderInApp } from '#/testing/renderInApp';
 
 type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
 

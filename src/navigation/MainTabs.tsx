@@ -2,11 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { Icon } from '#/ui/icons/Icon';
-import { BaseIcon } from '#/ui/icons/BaseIcon';
 import { cartStateBadge } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
+import { BaseIcon } from '#/ui/icons/BaseIcon';
+import { Icon } from '#/ui/icons/Icon';
 import { colors } from '#/ui/theme';
 
 import type { TabName, TabRoutes } from './routes';

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/ui/AppText';
-import { colors } from '#/ui/theme';
 import { defaultStyles } from '#/ui/defaultStyles';
+import { colors } from '#/ui/theme';
 
 import type { ScreenName } from './routes';
 import { screenTitle } from './screenTitle';

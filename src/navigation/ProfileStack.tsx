@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useLanguage } from '#/i18n/useLanguage';
-
 import { ProfileScreen } from '#/account';
+import { useLanguage } from '#/i18n/useLanguage';
 
 import type { ProfileRoutes } from './routes';
 import { screenTitle } from './screenTitle';

@@ -4,7 +4,6 @@ import { createStore } from 'jotai';
 
 import type { ConfigRecord } from '#/core/configRecord';
 import { auth, configState, hudState } from '#/core/state/atoms';
-
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 

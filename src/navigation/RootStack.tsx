@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLanguage } from '#/i18n/useLanguage';
-
 import { lazyScreen } from '#/ui/lazyScreen';
 
 import { LoadingScreen } from './LoadingScreen';

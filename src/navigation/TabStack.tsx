@@ -11,7 +11,6 @@ import {
   BookingScreen,
   QuevioHomeScreen,
 } from '#/booking';
-
 import { T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
 import { MenuHomeScreen } from '#/menu';
@@ -23,9 +22,9 @@ import {
   ClickAndCollectPayScreen,
   ClickAndCollectSelectScreen,
 } from '#/takeaway';
-import { colors, iconSize } from '#/ui/theme';
 import type { GlyphName } from '#/ui/glyphName';
 import { Icon } from '#/ui/icons/Icon';
+import { colors, iconSize } from '#/ui/theme';
 
 import { BookingsHeaderButton } from './header/BookingsHeaderButton';
 import { HeaderButton } from './header/HeaderButton';

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useLanguage } from '#/i18n/useLanguage';
-
 import { WelcomeScreen } from '#/account';
+import { useLanguage } from '#/i18n/useLanguage';
 
 import { HeaderLogo } from './header/HeaderLogo';
 import type { WelcomeRoutes } from './routes';

@@ -7,8 +7,8 @@ import { render } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import type { ReactElement } from 'react';
 
-import type { Services } from '#/core/services/Services';
 import type { RealtimeClient } from '#/core/realtime/realtimeClient';
+import type { Services } from '#/core/services/Services';
 import { AppProviders, type AppEnvironment } from '#/core/start/AppProviders';
 import type { AppStore } from '#/core/state/appStore';
 

@@ -2,11 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { SignInRoutes } from '#/navigation/routes';
-import { renderInApp, type TestEnvironment } from '#/testing/renderInApp';
-
 import { LoginScreen } from '#/account/LoginScreen';
 import { SignUpScreen } from '#/account/SignUpScreen';
+import type { SignInRoutes } from '#/navigation/routes';
+import { renderInApp, type TestEnvironment } from '#/testing/renderInApp';
 
 const Root = createNativeStackNavigator<{ Opener: undefined; AppModal: undefined }>();
 const SignIn = createNativeStackNavigator<SignInRoutes>();

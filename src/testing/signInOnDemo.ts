@@ -1,9 +1,9 @@
 import { createStore } from 'jotai';
 
-import type { UserRecord } from '#/core/state/records';
-import type { DemoServer } from './demoServer';
-
 import { startSession } from '#/account/session';
+import type { UserRecord } from '#/core/state/records';
+
+import type { DemoServer } from './demoServer';
 
 // A session as Login leaves it, for the screens that need somebody signed in: the
 // demo account confirmed by its SMS code, then stored and held in the store given.

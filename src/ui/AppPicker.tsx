@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { FlatList, Modal, StyleSheet } from 'react-native';
 
-import { Icon } from './icons/Icon';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { ContentColor } from './ContentColor';
 import { defaultStyles } from './defaultStyles';
 import type { GlyphName } from './glyphName';
-import type { PickerItemRecord } from './pickerItemRecord';
+import { Icon } from './icons/Icon';
 import { PickerItem } from './PickerItem';
+import type { PickerItemRecord } from './pickerItemRecord';
 import { PressableBase } from './PressableBase';
 import { Screen } from './Screen';
 import { colors, fontSize, iconSize, radius, space } from './theme';

@@ -1,8 +1,8 @@
 import { Keyboard, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Icon } from './icons/Icon';
 import { defaultStyles } from './defaultStyles';
 import type { GlyphName } from './glyphName';
+import { Icon } from './icons/Icon';
 import { colors, fontSize, iconSize, radius, space } from './theme';
 
 type PassedThrough = Pick<

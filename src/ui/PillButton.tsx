@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icon } from './icons/Icon';
 import { AppText } from './AppText';
 import type { GlyphName } from './glyphName';
+import { Icon } from './icons/Icon';
 import { PressableBase } from './PressableBase';
 import { colors, fontSize, iconSize, radius, space } from './theme';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from './icons/Icon';
 import type { GlyphName } from './glyphName';
+import { Icon } from './icons/Icon';
 import { colors, round, space } from './theme';
 
 type Props = {

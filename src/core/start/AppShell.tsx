@@ -6,8 +6,8 @@ import { applyConfig } from '#/core/applyConfig';
 import type { ConfigRecord } from '#/core/configRecord';
 import type { RealtimeClient } from '#/core/realtime/realtimeClient';
 import { useRealtime } from '#/core/realtime/sharedRealtime';
-import { hudState } from '#/core/state/atoms';
 import { startLiveClosures } from '#/core/startLiveClosures';
+import { hudState } from '#/core/state/atoms';
 import { RootStack } from '#/navigation/RootStack';
 
 import { BusyOverlay } from './BusyOverlay';

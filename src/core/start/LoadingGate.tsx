@@ -4,8 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
-import { SPLASH_GIVES_WAY_WHEN } from './splashScreen';
 import { colors, space } from '#/ui/theme';
+
+import { SPLASH_GIVES_WAY_WHEN } from './splashScreen';
 
 type Props = {
   // The first configuration could not be loaded: offer a way on instead of a splash

@@ -4,8 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { AppServiceOperations } from '#/core/appService';
 import type { ConfigRecord } from '#/core/configRecord';
-import * as atoms from '#/core/state/atoms';
 import type { AppStore } from '#/core/state/appStore';
+import * as atoms from '#/core/state/atoms';
 import { renderWithApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { heldSecrets } from '#/testing/memorySecureStore';
 import { recentLog } from '#/core/log';
+import { heldSecrets } from '#/testing/memorySecureStore';
 
 import { readUser, writeUser } from './localStore';
 

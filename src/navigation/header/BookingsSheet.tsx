@@ -3,9 +3,9 @@ import { Animated, Modal, PanResponder, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
-import { colors, space } from '#/ui/theme';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { RoundIcon } from '#/ui/RoundIcon';
+import { colors, space } from '#/ui/theme';
 
 import { screenTitle } from '../screenTitle';
 

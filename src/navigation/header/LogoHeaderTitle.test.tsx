@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '#/testing/renderInApp';
+
 import { LogoHeaderTitle } from './LogoHeaderTitle';
 
 const Stack = createNativeStackNavigator();

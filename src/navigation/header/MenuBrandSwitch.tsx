@@ -1,8 +1,8 @@
 import { useAtom } from 'jotai';
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '#/ui/icons/Icon';
 import { menuSwitchButtonState } from '#/core/state/atoms';
+import { Icon } from '#/ui/icons/Icon';
 import { colors, fontSize, hairline, iconSize, radius } from '#/ui/theme';
 
 import { HeaderButton } from './HeaderButton';

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Yup from 'yup';
 
-import { Icon } from '../icons/Icon';
 import { AppButton } from '../AppButton';
 import { AppPicker } from '../AppPicker';
 import { AppText } from '../AppText';
@@ -15,6 +14,7 @@ import { AppFormField } from '../form/AppFormField';
 import { AppFormPicker } from '../form/AppFormPicker';
 import { ErrorMessage } from '../form/ErrorMessage';
 import { SubmitButton } from '../form/SubmitButton';
+import { Icon } from '../icons/Icon';
 import { PickerItem } from '../PickerItem';
 import { PillButton } from '../PillButton';
 import { PriceText } from '../PriceText';
