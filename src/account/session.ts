@@ -11,7 +11,7 @@ import {
   writeUser,
 } from '#/core/storage/localStore';
 
-import { startRouting } from './startRouting';
+import { startRouting, type StoredSession } from './startRouting';
 
 // The one place that writes the session: the atoms `auth`, `userState` and
 // `showOnBoarding`, and the store keys `user`, `isAuth` and `showOnBoarding`. Every
@@ -32,20 +32,28 @@ async function tryEach(what: string, writes: (() => Promise<void>)[]): Promise<v
   }
 }
 
-const resetWrites = () => [
+const RESET_WRITES = [
   () => writeUser(undefined),
   () => writeFlag(StoreKeys.isAuth, false),
   () => writeFlag(StoreKeys.showOnBoarding, true),
 ];
 
+// The three keys the start reads, in the order it reads them.
+async function readStoredSession(): Promise<StoredSession> {
+  return {
+    isAuth: await readText(StoreKeys.isAuth),
+    showOnBoarding: await readText(StoreKeys.showOnBoarding),
+    user: await readUser(),
+  };
+}
+
 async function route(store: AppStore): Promise<StartDestination> {
-  const isAuth = await readText(StoreKeys.isAuth);
-  const showOnBoardingText = await readText(StoreKeys.showOnBoarding);
-  const user = await readUser();
-  const decided = startRouting({ isAuth, showOnBoarding: showOnBoardingText, user });
+  const stored = await readStoredSession();
+  const decided = startRouting(stored);
+  const { user } = stored;
 
   if (decided.action === 'reset') {
-    await tryEach('the reset', resetWrites());
+    await tryEach('the reset', RESET_WRITES);
     store.set(userState, undefined);
     store.set(auth, false);
     return 'OnBoardingScenario';
@@ -68,11 +76,7 @@ async function route(store: AppStore): Promise<StartDestination> {
 // fetch that screen during its pause.
 export async function expectedDestination(): Promise<StartDestination> {
   try {
-    const decided = startRouting({
-      isAuth: await readText(StoreKeys.isAuth),
-      showOnBoarding: await readText(StoreKeys.showOnBoarding),
-      user: await readUser(),
-    });
+    const decided = startRouting(await readStoredSession());
     return decided.action === 'reset' ? 'OnBoardingScenario' : 'AppScenario';
   } catch {
     return 'OnBoardingScenario';

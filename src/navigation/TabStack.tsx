@@ -44,7 +44,8 @@ type TabStackNavigation = Pick<
   'goBack' | 'navigate' | 'popTo'
 >;
 
-// The first tab's home comes with the app; every other screen loads when first shown.
+// Every screen loads when first shown; the first tab's home is fetched ahead by the
+// loading screen when a returning customer's start will show it.
 const homeScreens: Record<HomeScreenName, ComponentType> = {
   RestaurantHomeScreen,
   MenuHomeScreen,

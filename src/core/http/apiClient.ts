@@ -71,6 +71,8 @@ export type ApiClientOptions = { timeoutMs?: number };
 // phone number, so only the path itself is written down.
 const pathOnly = (target: string) => target.split('?')[0];
 
+const NO_ANSWER = { ok: false, status: undefined, data: undefined } as const;
+
 async function send<T>(
   method: string,
   baseURL: string,
@@ -97,7 +99,7 @@ async function send<T>(
         pathOnly(target),
         abort.signal.aborted ? 'time-out' : String(error),
       );
-      return { ok: false, status: undefined, data: undefined };
+      return NO_ANSWER;
     }
     let text = '';
     try {
@@ -106,7 +108,7 @@ async function send<T>(
       // A body cut off by the time-out is as good as no answer.
       if (abort.signal.aborted) {
         log('HTTP no answer', method, pathOnly(target), 'time-out');
-        return { ok: false, status: undefined, data: undefined };
+        return NO_ANSWER;
       }
       log('HTTP body lost', method, pathOnly(target), String(error));
     }

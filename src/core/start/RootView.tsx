@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ConfigRecord } from '#/core/configRecord';
 import { log } from '#/core/log';
@@ -7,6 +7,7 @@ import { useServices } from '#/core/services/ServicesProvider';
 import { initI18N } from '#/i18n/i18n';
 import { linking } from '#/navigation/linking';
 import { isGalleryRequested } from '#/ui/gallery/galleryRequested';
+import { lazyScreen } from '#/ui/lazyScreen';
 
 import { appPictures } from './appPictures';
 import { AppShell } from './AppShell';
@@ -23,8 +24,8 @@ initI18N();
 holdSplash();
 
 // Only developers open the kit gallery: it loads when asked for.
-const KitGalleryScreen = lazy(() =>
-  import('#/ui/gallery/KitGalleryScreen').then((module) => ({ default: module.KitGalleryScreen })),
+const KitGalleryScreen = lazyScreen(() =>
+  import('#/ui/gallery/KitGalleryScreen').then((module) => module.KitGalleryScreen),
 );
 
 export function RootView() {
@@ -72,13 +73,7 @@ export function RootView() {
     if (showGallery) hideSplash();
   }, [showGallery]);
 
-  if (showGallery) {
-    return (
-      <Suspense fallback={null}>
-        <KitGalleryScreen />
-      </Suspense>
-    );
-  }
+  if (showGallery) return <KitGalleryScreen />;
 
   return config && picturesReady ? (
     <NavigationContainer linking={linking}>
