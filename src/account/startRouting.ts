@@ -17,7 +17,7 @@ const hasText = (value: unknown): boolean => typeof value === 'string' && value 
 
 // Signed in means all of it: the flag, and a record with the login name and the token
 // that open the account. Whatever a write cut short leaves is read as signed out.
-export const isWholeSession = (isAuth: string | undefined, user: UserRecord | undefined) =>
+const isWholeSession = (isAuth: string | undefined, user: UserRecord | undefined) =>
   isSignedInText(isAuth) && hasText(user?.username) && hasText(user?.token);
 
 // A whole session, or a welcome flow already seen, is restored; everything else starts

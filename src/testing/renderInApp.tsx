@@ -16,7 +16,7 @@ import { fakeRealtime } from './fakeRealtime';
 import { servicesFor } from './testServices';
 
 // A phone's frame as the safe-area provider reports it.
-export const TEST_METRICS = {
+const TEST_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
@@ -27,7 +27,7 @@ export type TestEnvironment = {
   realtime?: RealtimeClient;
 };
 
-export function testEnvironment(given: TestEnvironment = {}): AppEnvironment {
+function testEnvironment(given: TestEnvironment = {}): AppEnvironment {
   return {
     store: given.store ?? createStore(),
     services: given.services ?? servicesFor(),
