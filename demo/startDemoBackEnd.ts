@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { consoleRoutes } from './console/consoleRoutes.ts';
 import { controlRoutes } from './control/controlRoutes.ts';
 import { createFaultList } from './control/faultList.ts';
 import { createRequestLog } from './control/requestLog.ts';
@@ -15,6 +16,7 @@ import { appRoutes } from './routes/appRoutes.ts';
 import { imageRoutes } from './routes/imageRoutes.ts';
 import { prepareStaticSite } from './routes/staticSite.ts';
 import { userRoutes } from './routes/userRoutes.ts';
+import { createDemoClock } from './state/demoClock.ts';
 import { createDemoStore } from './state/demoStore.ts';
 
 export type DemoBackEnd = {
@@ -35,9 +37,11 @@ export async function startDemoBackEnd(options: DemoOptions): Promise<DemoBackEn
     faults: createFaultList(),
     requestLog: createRequestLog(),
     hub: createRealtimeHub({ holdMs: options.pollHoldMs }),
+    clock: createDemoClock(),
   };
   const router = createRouter([
     ...controlRoutes(context),
+    ...consoleRoutes(),
     ...appRoutes(context.store),
     ...userRoutes(context.store),
     ...imageRoutes(path.join(DATA_DIR, 'pictures')),

@@ -198,3 +198,68 @@ describe('publish and reset', () => {
     },
   );
 });
+
+describe('the configuration patch', () => {
+  test('merges restaurants by code, openings whole and settings by field, until a reset', async () => {
+    await demo.patchConfig({
+      restaurants: { gva: { isOpen: false } },
+      openings: { gva: { mon: [{ from: '09:00', to: '10:00' }] } },
+      settings: { MAX_DAY_BOOKING: 3 },
+    });
+    const patched = await demo.config();
+    const gva = patched.restaurants.find((restaurant) => restaurant.value === 'gva');
+    expect(gva).toMatchObject({ isOpen: false, label: 'Genève' });
+    expect(patched.openings.gva).toEqual({ mon: [{ from: '09:00', to: '10:00' }] });
+    expect(patched.settings).toMatchObject({ MAX_DAY_BOOKING: 3 });
+    await demo.reset();
+    const restored = await demo.config();
+    expect(restored.restaurants.find((restaurant) => restaurant.value === 'gva')?.isOpen).not.toBe(
+      false,
+    );
+    expect(restored.openings.gva.tue).toBeDefined();
+  });
+
+  test.each([
+    [{ restaurants: { nowhere: { isOpen: false } } }, /No restaurant "nowhere"/],
+    [{ restaurants: { gva: 3 } }, /"restaurants" must map/],
+    [{ openings: [] }, /"openings" must map/],
+    [{ settings: 'x' }, /"settings" must be an object/],
+  ])('%j is refused', async (patch, message) => {
+    await expect(demo.patchConfig(patch as never)).rejects.toThrow(message);
+  });
+});
+
+describe('the clock', () => {
+  test('stands still where it is set, and a reset gives back the real time', async () => {
+    const at = new Date('2027-03-01T11:45:00.000Z');
+    await demo.setClock(at);
+    expect(await demo.control('POST', 'clock', { at: at.toISOString() })).toEqual({
+      now: at.toISOString(),
+    });
+    await demo.reset();
+    const { now } = await demo.control<{ now: string }>('POST', 'clock', { at: null });
+    expect(Math.abs(Date.parse(now) - Date.now())).toBeLessThan(5000);
+  });
+
+  test('refuses a text that is no instant', async () => {
+    await expect(demo.control('POST', 'clock', { at: 'soon' })).rejects.toThrow(/ISO instant/);
+  });
+});
+
+describe('the staff console', () => {
+  test('serves its page, lists its panels in order and keeps to its folder', async () => {
+    const page = await get('/__demo/console/');
+    expect(page.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await page.text()).toContain('staff console');
+    expect((await get('/__demo/console', { redirect: 'manual' })).headers.get('location')).toBe(
+      '/__demo/console/',
+    );
+    const panels = (await (await get('/__demo/console/panels')).json()).results as string[];
+    expect(panels).toContain('90-sms.js');
+    expect([...panels].sort()).toEqual(panels);
+    expect((await get('/__demo/console/panels/90-sms.js')).status).toBe(200);
+    for (const path of ['/__demo/console/consoleRoutes.ts', '/__demo/console/%2e%2e/main.ts']) {
+      expect((await get(path)).status).toBe(404);
+    }
+  });
+});

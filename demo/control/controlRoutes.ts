@@ -10,7 +10,7 @@ export const CONTROL_PREFIX = '/__demo/';
 // What the staff tools send as on the real service.
 const STAFF_PUBLISHER = 'demo-staff';
 
-export function controlRoutes({ store, faults, requestLog, hub }: DemoContext): Route[] {
+export function controlRoutes({ store, faults, requestLog, hub, clock }: DemoContext): Route[] {
   return [
     {
       // The real-time history stays, so clients that are connected keep their cursor.
@@ -20,6 +20,7 @@ export function controlRoutes({ store, faults, requestLog, hub }: DemoContext): 
         store.reset();
         faults.clear();
         requestLog.clear();
+        clock.set(null);
         return resultsAnswer(true);
       },
     },
@@ -72,6 +73,40 @@ export function controlRoutes({ store, faults, requestLog, hub }: DemoContext): 
       },
     },
     {
+      // `{"at": "<ISO instant>"}` stands the demo's clock still there; `{"at": null}`
+      // gives it back the real time.
+      method: 'POST',
+      pattern: '/__demo/clock',
+      handle({ body }) {
+        const at = (body ?? {}) as Record<string, unknown>;
+        if (at.at === null) clock.set(null);
+        else if (typeof at.at === 'string' && !Number.isNaN(Date.parse(at.at)))
+          clock.set(new Date(at.at));
+        else return failureAnswer(400, '"at" must be an ISO instant or null');
+        return resultsAnswer({ now: clock.now().toISOString() });
+      },
+    },
+    {
+      // Merges into the served configuration: `restaurants` and `openings` by
+      // restaurant code (a restaurant's fields, a code's whole opening record),
+      // `settings` field by field. Lets tests place openings around the real time.
+      method: 'POST',
+      pattern: '/__demo/config',
+      handle({ body }) {
+        const patch = readConfigPatch(body);
+        if (typeof patch === 'string') return failureAnswer(400, patch);
+        const { data } = store;
+        for (const [code, fields] of Object.entries(patch.restaurants ?? {})) {
+          const index = data.restaurants.findIndex((restaurant) => restaurant.value === code);
+          if (index === -1) return failureAnswer(404, `No restaurant "${code}"`);
+          data.restaurants[index] = { ...data.restaurants[index], ...fields };
+        }
+        data.openings = { ...data.openings, ...patch.openings };
+        data.settings = { ...data.settings, ...patch.settings };
+        return resultsAnswer(true);
+      },
+    },
+    {
       method: 'GET',
       pattern: '/__demo/requests',
       handle: ({ query }) => resultsAnswer(requestLog.list(query.path)),
@@ -85,4 +120,27 @@ export function controlRoutes({ store, faults, requestLog, hub }: DemoContext): 
       },
     },
   ];
+}
+
+type Fields = Record<string, unknown>;
+type ConfigPatch = {
+  restaurants?: Record<string, Fields>;
+  openings?: Record<string, Fields>;
+  settings?: Fields;
+};
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readConfigPatch(body: unknown): ConfigPatch | string {
+  if (!isRecord(body)) return 'the body must be an object';
+  const { restaurants, openings, settings } = body;
+  for (const [name, part] of Object.entries({ restaurants, openings })) {
+    if (part === undefined) continue;
+    if (!isRecord(part) || !Object.values(part).every(isRecord)) {
+      return `"${name}" must map restaurant codes to objects`;
+    }
+  }
+  if (settings !== undefined && !isRecord(settings)) return '"settings" must be an object';
+  return body as ConfigPatch;
 }

@@ -26,8 +26,13 @@ const SEED_FILES: Record<keyof DemoData, string> = {
   loyalty: 'loyalty.json',
 };
 
+// A feature's own seed file under demo/data/, kept by its own route module. Read
+// `data` at each use: a reset puts a fresh copy of the seed in place.
+export type DemoPart<T> = { readonly data: T };
+
 export type DemoStore = {
   readonly data: DemoData;
+  part<T>(file: string): DemoPart<T>;
   // Throws away every change since the start or the last reset.
   reset(): void;
 };
@@ -43,12 +48,26 @@ function readSeed(dataDir: string): DemoData {
 export function createDemoStore(dataDir: string): DemoStore {
   const seed = readSeed(dataDir);
   let data = structuredClone(seed);
+  const partResets: (() => void)[] = [];
   return {
     get data() {
       return data;
     },
+    part<T>(file: string): DemoPart<T> {
+      const partSeed = JSON.parse(readFileSync(path.join(dataDir, file), 'utf8')) as T;
+      let partData = structuredClone(partSeed);
+      partResets.push(() => {
+        partData = structuredClone(partSeed);
+      });
+      return {
+        get data() {
+          return partData;
+        },
+      };
+    },
     reset() {
       data = structuredClone(seed);
+      for (const resetPart of partResets) resetPart();
     },
   };
 }

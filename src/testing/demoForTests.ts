@@ -28,6 +28,9 @@ export function demoForTests(options?: DemoServerOptions): DemoServer {
     requests: (pathPrefix) => up().requests(pathPrefix),
     clearRequests: () => up().clearRequests(),
     lastSmsCode: (phone) => up().lastSmsCode(phone),
+    setClock: (at) => up().setClock(at),
+    patchConfig: (patch) => up().patchConfig(patch),
+    control: (method, pathname, body) => up().control(method, pathname, body),
     stop: () => up().stop(),
   };
 }

@@ -38,7 +38,19 @@ export type DemoServer = {
   clearRequests(): Promise<void>;
   // The SMS code the demo last "sent" to a phone (E.164 form); fails when none was.
   lastSmsCode(phone: string): Promise<string>;
+  // Stands the demo's clock still at an instant; null gives it the real time again.
+  setClock(at: Date | null): Promise<void>;
+  // Merges into the served configuration (restaurants and openings by code).
+  patchConfig(patch: DemoConfigPatch): Promise<void>;
+  // Any other control request under /__demo/, for a feature's own demo routes.
+  control<T>(method: string, pathname: string, body?: unknown): Promise<T>;
   stop(): Promise<void>;
+};
+
+export type DemoConfigPatch = {
+  restaurants?: Record<string, Record<string, unknown>>;
+  openings?: Record<string, Record<string, unknown>>;
+  settings?: Record<string, unknown>;
 };
 
 export type DemoServerOptions = {
@@ -123,6 +135,9 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
         control<{ code: string }>('GET', `sms?phone=${encodeURIComponent(phone)}`).then(
           ({ code }) => code,
         ),
+      setClock: (at) => control<void>('POST', 'clock', { at: at?.toISOString() ?? null }),
+      patchConfig: (patch) => control<void>('POST', 'config', patch),
+      control,
       stop() {
         if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
         return exited;
