@@ -34,7 +34,9 @@ const root = join(import.meta.dirname, '..');
 
 const pictures: readonly (readonly [string, () => Uint8Array])[] = [
   ['assets/splash.png', splash],
-  ['assets/icon.png', icon],
+  ['assets/icon.png', () => icon()],
+  ['public/icons/icon-192.png', () => icon(192)],
+  ['public/icons/icon-512.png', () => icon(512)],
   ['assets/osteva.png', logo],
   ['assets/image-placeholder.gif', placeholder],
   ['assets/dashboard-into-animation.gif', welcomeAnimation],

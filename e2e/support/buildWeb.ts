@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { SETTING_NAMES } from '../../installationSettings.js';
@@ -13,6 +14,9 @@ const SERVICE_SETTINGS = SETTING_NAMES.filter((name) => !name.startsWith('REVIEW
 export function buildWeb(outputDir: string, extraEnv: Record<string, string> = {}): void {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', ...extraEnv };
   for (const name of SERVICE_SETTINGS) if (!(name in extraEnv)) delete env[name];
+  // The export leaves an earlier build's files in place, which the service worker would
+  // then keep too.
+  rmSync(outputDir, { recursive: true, force: true });
   const expo = path.join(repoRoot, 'node_modules', '.bin', 'expo');
   const result = spawnSync(expo, ['export', '-p', 'web', '--output-dir', outputDir], {
     cwd: repoRoot,
@@ -21,5 +25,14 @@ export function buildWeb(outputDir: string, extraEnv: Record<string, string> = {
   });
   if (result.status !== 0) {
     throw new Error(`web build failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  // The service worker lists the build's files, so it is written once they are all there.
+  const worker = spawnSync(
+    path.join(repoRoot, 'node_modules', '.bin', 'node'),
+    [path.join(repoRoot, 'scripts', 'write-service-worker.ts'), outputDir],
+    { cwd: repoRoot, env, encoding: 'utf8' },
+  );
+  if (worker.status !== 0) {
+    throw new Error(`service worker failed:\n${worker.stdout}\n${worker.stderr}`);
   }
 }

@@ -39,8 +39,9 @@ function emblem(canvas: Surface, cx: number, cy: number, r: number): void {
   });
 }
 
-export function icon(): Buffer {
-  const size = 1024;
+// The emblem stays inside the middle 80% of the square, so the same picture serves
+// where a phone or a browser crops icons to a circle.
+export function icon(size = 1024): Buffer {
   const canvas = new Canvas(size, size);
   canvas.clear(brand.primary);
   emblem(canvas, size / 2, size / 2, size * 0.33);

@@ -41,8 +41,10 @@ test('the six languages are English, French, Italian, German, Spanish and Russia
   expect(Object.keys(translationGetters)).toEqual(['en', 'fr', 'it', 'de', 'es', 'ru']);
 });
 
-test('the English table has the 186 keys', () => {
-  expect(english.size).toBe(186);
+// Texts the app adds of its own (accessibility labels, the browser app's notices) live
+// under "App"; the other namespaces hold the chain's texts and nothing else.
+test("the English table has the chain's 186 keys besides the app's own", () => {
+  expect([...english.keys()].filter((key) => !key.startsWith('App.'))).toHaveLength(186);
 });
 
 describe.each(translations)('the %s table', (language, table) => {

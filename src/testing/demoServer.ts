@@ -55,6 +55,8 @@ export type DemoConfigPatch = {
 
 export type DemoServerOptions = {
   staticDir?: string;
+  // A fixed port, for a journey that needs the same origin across two servers.
+  port?: number;
   pollHoldMs?: number;
   env?: Record<string, string>;
 };
@@ -65,7 +67,13 @@ const START_TIMEOUT_MS = 20_000;
 const KEPT_ERROR_OUTPUT = 4000;
 
 export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const args = [path.join(repoRoot, 'demo', 'main.ts'), '--port', '0', '--host', '127.0.0.1'];
+  const args = [
+    path.join(repoRoot, 'demo', 'main.ts'),
+    '--port',
+    String(options.port ?? 0),
+    '--host',
+    '127.0.0.1',
+  ];
   if (options.staticDir) args.push('--static', options.staticDir);
   if (options.pollHoldMs !== undefined) args.push('--poll-hold-ms', String(options.pollHoldMs));
 

@@ -11,6 +11,8 @@ import { hudState } from '#/core/state/atoms';
 import { RootStack } from '#/navigation/RootStack';
 
 import { BusyOverlay } from './BusyOverlay';
+import { installBrowserApp } from './installBrowserApp';
+import { NewVersionNotice } from './NewVersionNotice';
 import { hideSplash } from './splashScreen';
 
 const clientsWithLiveClosures = new WeakSet<RealtimeClient>();
@@ -37,6 +39,7 @@ export function AppShell({ config }: { config: ConfigRecord }) {
     // Should the gate's picture never have said it was shown, the shell takes the
     // splash away itself.
     hideSplash();
+    installBrowserApp();
     if (clientsWithLiveClosures.has(realtime)) return;
     clientsWithLiveClosures.add(realtime);
     startLiveClosures(realtime, store);
@@ -45,6 +48,7 @@ export function AppShell({ config }: { config: ConfigRecord }) {
   return (
     <View testID="app-shell" style={styles.shell}>
       <RootStack />
+      <NewVersionNotice />
       <BusyOverlay isShow={hud.show} />
     </View>
   );

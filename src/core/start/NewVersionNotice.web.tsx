@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { T } from '#/i18n/i18n';
+import { AppText } from '#/ui/AppText';
+import { colors, radius, space } from '#/ui/theme';
+
+const SHOWN_MS = 6000;
+const LAST_BUILD_KEY = 'osteva.webBuild';
+
+// The export names its scripts after their content, so the page's scripts tell one
+// build from the next.
+function runningBuild(): string | null {
+  const scripts = Array.from(
+    document.querySelectorAll<HTMLScriptElement>('script[src*="/_expo/static/js/web/"]'),
+  ).map((script) => script.getAttribute('src'));
+  return scripts.length === 0 ? null : scripts.join(' ');
+}
+
+function readLastBuild(): string | null {
+  try {
+    return localStorage.getItem(LAST_BUILD_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function rememberBuild(build: string): void {
+  try {
+    localStorage.setItem(LAST_BUILD_KEY, build);
+  } catch {
+    // A browser that keeps nothing simply never says so.
+  }
+}
+
+// Read once per page load: a first visit has nothing to compare with, so only a change
+// of build is news.
+function startsNewBuild(): boolean {
+  const current = runningBuild();
+  if (current === null) return false;
+  const last = readLastBuild();
+  rememberBuild(current);
+  return last !== null && last !== current;
+}
+
+const newBuildThisStart = startsNewBuild();
+
+// Says at the first start of a new build that the app took its new files.
+export function NewVersionNotice() {
+  const [shown, setShown] = useState(newBuildThisStart);
+
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => setShown(false), SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  if (!shown) return null;
+  return (
+    <View style={styles.place} pointerEvents="none">
+      <View testID="new-version-notice" role="status" aria-live="polite" style={styles.notice}>
+        <AppText style={styles.text}>{T('App.BrowserApp.newVersion')}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: space._8xl + space._5xl,
+    alignItems: 'center',
+  },
+  notice: {
+    backgroundColor: colors.backgroundSecondary,
+    borderRadius: radius.md,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.md,
+    marginHorizontal: space.md,
+  },
+  text: { color: colors.white, textAlign: 'center' },
+});
