@@ -38,7 +38,7 @@ async function openTabs(): Promise<Page> {
 }
 
 async function openAccountWindow(page: Page) {
-  await button(page, 'account').click();
+  await button(page, 'Your account').click();
 }
 
 async function waitForOverlayDown(page: Page) {

@@ -89,7 +89,7 @@ test('the account window loads with its first opening', async () => {
   await page.goto(journey.url('/'));
   await waitForShell(page);
   expect(scripts.has('LoginScreen')).toBe(false);
-  await page.getByRole('button', { name: 'account' }).click();
+  await page.getByRole('button', { name: 'Your account' }).click();
   await page.getByTestId('login-screen').waitFor();
   expect(scripts.has('LoginScreen')).toBe(true);
 });

@@ -117,7 +117,7 @@ test('a reload starts again at the loading screen, whatever the address shows', 
 
 test('the user button opens the account window over the tabs, and its back button closes it', async () => {
   const { page } = await openTabs({ storage: { showOnBoarding: 'false' } });
-  await page.getByRole('button', { name: 'account' }).click();
+  await page.getByRole('button', { name: 'Your account' }).click();
   await shown(page, 'login-screen').waitFor();
   expect(pathOf(page)).toBe('/account/sign-in');
   await journey.screenshot(page, 'navigation-account-window');
@@ -133,15 +133,18 @@ test('the bookings sheet closes by its button and by a swipe down, leaving the b
   await shown(page, 'tab-QuevioHomeScreenTab').click();
   const sheet = page.getByTestId('bookings-sheet');
 
-  await page.getByRole('button', { name: 'my bookings' }).click();
+  await page.getByRole('button', { name: 'My bookings' }).click();
   await sheet.waitFor();
   expect(await sheet.getByText('My bookings').isVisible()).toBe(true);
+  // The browser's modal names itself a dialog once it is the one on top, a moment after
+  // it is drawn.
+  await page.getByRole('dialog', { name: 'My bookings' }).waitFor();
   await journey.screenshot(page, 'navigation-bookings-sheet');
   await page.getByTestId('bookings-sheet-close').click();
   await sheet.waitFor({ state: 'detached' });
   await shown(page, 'placeholder-QuevioHomeScreen').waitFor();
 
-  await page.getByRole('button', { name: 'my bookings' }).click();
+  await page.getByRole('button', { name: 'My bookings' }).click();
   await sheet.waitFor();
   await page.waitForTimeout(500);
   await page.mouse.move(195, 400);
@@ -166,7 +169,7 @@ test('with the position granted, the location button finds the phone where it is
     message.text().startsWith('LocateMe: position found'),
   );
 
-  await page.getByRole('button', { name: 'locate me' }).click();
+  await page.getByRole('button', { name: 'Find the restaurant nearest to me' }).click();
   await page.getByTestId('busy-overlay').waitFor();
   expect((await found).text()).toBe('LocateMe: position found');
   await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
@@ -177,7 +180,7 @@ test('with the location refused, the location button says so in French', async (
   const { page } = await openTabs({ permissions: [] });
   const alert = page.waitForEvent('dialog');
 
-  await page.getByRole('button', { name: 'locate me' }).click();
+  await page.getByRole('button', { name: 'Find the restaurant nearest to me' }).click();
   const dialog = await alert;
   expect(dialog.message()).toBe(
     "Vous n'avez pas autorisez la localisation pour l'application Osteva. Votre localisation nous permet de trouver le restaurant le plus proche de votre position.",

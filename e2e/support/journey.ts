@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startDemoServer, type DemoServer } from '#/testing/demoServer';
 
+import { expectAccessible } from './accessibility.ts';
 import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
 import { artefactsDir, e2eWebDir } from './paths.ts';
 
@@ -25,6 +26,7 @@ export type Journey = {
   browser: Browser;
   url(pathname?: string): string;
   newPhone(options?: PhoneOptions): Promise<Phone>;
+  // Keeps a picture of the screen and has axe-core read it (see accessibility.ts).
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 };
@@ -81,6 +83,7 @@ export async function startJourney(
       mkdirSync(dir, { recursive: true });
       const file = path.join(dir, `${name}.png`);
       await page.screenshot({ path: file, fullPage: true });
+      await expectAccessible(page, name);
       return file;
     },
     async close() {

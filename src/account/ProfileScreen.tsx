@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   },
   initials: { color: colors.white, fontSize: fontSize._4xl },
   centred: { textAlign: 'center' },
-  build: { fontSize: fontSize.xs, color: colors.medium, textAlign: 'center' },
+  build: { fontSize: fontSize.xs, color: colors.mediumDark, textAlign: 'center' },
 });

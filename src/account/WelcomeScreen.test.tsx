@@ -76,7 +76,7 @@ test('five slides paged with "Next" and no skip; the last one fades in the done 
   expect(screen.queryByTestId('welcome-done')).toBeNull();
   await pass(1);
   expect(screen.getByTestId('welcome-done')).toHaveTextContent('✓');
-  expect(buttons()).toEqual(['✓']);
+  expect(buttons()).toEqual(['Done']);
 });
 
 test('paging back from the last slide before the second is up shows "Next" again and no done button', async () => {

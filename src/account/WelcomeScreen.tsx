@@ -61,6 +61,8 @@ export function WelcomeScreen({ navigation }: Props) {
       <ScrollView
         ref={pager}
         testID="welcome-pager"
+        // The pager must be reachable from a keyboard, whose arrows then turn the slides.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -105,6 +107,9 @@ function Slide({ slide, width }: { slide: WelcomeSlide; width: number }) {
       <View style={[styles.picture, { width: side, height: side }]}>
         <Image
           source={slide.picture}
+          // The slide's title says what the picture shows.
+          accessibilityLabel=""
+          accessible={false}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           onLoad={() => setLoaded(true)}
@@ -139,7 +144,7 @@ function DoneButton({ onPress }: { onPress: () => Promise<void> }) {
     <Animated.View style={{ opacity }}>
       <PressableBase
         accessibilityRole="button"
-        accessibilityLabel="✓"
+        accessibilityLabel={T('App.A11y.welcomeDone')}
         testID="welcome-done"
         onPress={onPress}
         style={styles.done}

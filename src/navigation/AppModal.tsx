@@ -1,11 +1,17 @@
 import { useAtomValue } from 'jotai';
 
 import { auth } from '#/core/state/atoms';
+import { T } from '#/i18n/i18n';
+import { DialogFocus } from '#/ui/DialogFocus';
 
 import { ProfileStack } from './ProfileStack';
 import { SignInStack } from './SignInStack';
 
 // The account window: whoever is signed in sees the profile, anyone else signs in.
 export function AppModal() {
-  return useAtomValue(auth) ? <ProfileStack /> : <SignInStack />;
+  return (
+    <DialogFocus label={T('App.A11y.account')}>
+      {useAtomValue(auth) ? <ProfileStack /> : <SignInStack />}
+    </DialogFocus>
+  );
 }

@@ -52,7 +52,8 @@ export function MainTabs() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,
-        tabBarInactiveTintColor: colors.medium,
+        // Dark rather than the grey of disabled things: an inactive tab is still one to read.
+        tabBarInactiveTintColor: colors.dark,
       }}
     >
       {TABS.map((tab) => (

@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: space.md },
   selected: { flex: 1, fontSize: fontSize._2xl, fontWeight: 'bold' },
-  placeholder: { flex: 1, color: colors.medium },
+  placeholder: { flex: 1, color: colors.mediumDark },
 });

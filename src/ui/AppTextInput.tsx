@@ -40,7 +40,7 @@ export function AppTextInput({ icon, big = false, onChange, onChangeText, ...inp
         <Icon name={icon} size={iconSize.sm} color={colors.medium} style={styles.icon} />
       ) : null}
       <TextInput
-        placeholderTextColor={colors.medium}
+        placeholderTextColor={colors.mediumDark}
         accessibilityLabel={input.accessibilityLabel ?? input.placeholder}
         {...input}
         onChangeText={(text) => {

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     minWidth: space._8xl,
     borderRadius: radius.lg,
     paddingHorizontal: space._4xl,
-    backgroundColor: colors.medium,
+    backgroundColor: colors.mediumDark,
   },
   fitted: { alignSelf: 'flex-start' },
   fullWidth: { width: '100%' },

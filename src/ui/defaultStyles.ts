@@ -4,10 +4,10 @@ import { colors, fontFamily, fontSize, hairline, radius, space } from './theme';
 
 const named = StyleSheet.create({
   text: { fontSize: fontSize.md, color: colors.dark, fontFamily },
-  textDescription: { fontSize: fontSize.sm, color: colors.medium },
+  textDescription: { fontSize: fontSize.sm, color: colors.mediumDark },
   textMessage: { fontSize: fontSize.sm, color: colors.dark },
   h1: { fontSize: fontSize._2xl, color: colors.primary, marginBottom: space.md },
-  h2: { fontSize: fontSize.xl, color: colors.medium, marginBottom: space.md },
+  h2: { fontSize: fontSize.xl, color: colors.mediumDark, marginBottom: space.md },
   h3: { fontSize: fontSize.lg, color: colors.dark, marginBottom: space.md },
   bolder: { fontWeight: 'bold' },
   standardCard: {

@@ -5,6 +5,7 @@ import { colors, iconSize } from '#/ui/theme';
 
 import { BookingsSheet } from './BookingsSheet';
 import { HeaderButton } from './HeaderButton';
+import { T } from '#/i18n/i18n';
 
 export function BookingsHeaderButton() {
   const [open, setOpen] = useState(false);
@@ -13,7 +14,7 @@ export function BookingsHeaderButton() {
     <>
       <HeaderButton
         testID="bookings-header-button"
-        accessibilityLabel="my bookings"
+        accessibilityLabel={T('others.Navigation.BookingListScreenTitle')}
         title=""
         color="transparent"
         icon={

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, StyleSheet, View } from 'react-native';
 
+import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
@@ -41,7 +42,12 @@ export function BookingsSheet({ visible, onClose }: Props) {
   }, [drag, onClose]);
 
   return (
-    <Modal visible={visible} animationType="slide" transparent>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent
+      aria-label={screenTitle('BookingListScreen')}
+    >
       <Animated.View
         testID="bookings-sheet"
         style={[styles.sheet, { transform: [{ translateY: drag }] }]}
@@ -49,7 +55,7 @@ export function BookingsSheet({ visible, onClose }: Props) {
       >
         <AppButton
           testID="bookings-sheet-close"
-          accessibilityLabel="close"
+          accessibilityLabel={T('Common.close')}
           color="transparent"
           containerStyle={styles.close}
           icon={<RoundIcon name="close" />}

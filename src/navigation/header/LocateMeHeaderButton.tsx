@@ -6,6 +6,7 @@ import { colors, iconSize } from '#/ui/theme';
 
 import { HeaderButton } from './HeaderButton';
 import { locateMe, type LocationService } from './locateMe';
+import { T } from '#/i18n/i18n';
 
 // The phone's location service is needed only once the customer asks to be located;
 // it loads then, during the flow's own pause.
@@ -21,7 +22,7 @@ export function LocateMeHeaderButton() {
   return (
     <HeaderButton
       testID="locate-me-header-button"
-      accessibilityLabel="locate me"
+      accessibilityLabel={T('App.A11y.locateMe')}
       title=""
       color="transparent"
       icon={<Icon name="crosshairs-gps" size={iconSize.headerButton} color={colors.white} />}

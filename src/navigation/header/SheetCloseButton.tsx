@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '#/ui/icons/Icon';
 import { PressableBase } from '#/ui/PressableBase';
 import { colors, iconSize, shadow, space } from '#/ui/theme';
+import { T } from '#/i18n/i18n';
 
 export function SheetCloseButton({ onClose }: { onClose: () => void }) {
   const { width } = useWindowDimensions();
@@ -13,7 +14,7 @@ export function SheetCloseButton({ onClose }: { onClose: () => void }) {
       <PressableBase
         testID="sheet-close-button"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={T('Common.close')}
         onPress={onClose}
         hitSlop={space.sm}
       >

@@ -4,13 +4,14 @@ import { Icon } from '#/ui/icons/Icon';
 import { colors, iconSize } from '#/ui/theme';
 
 import { HeaderButton } from './HeaderButton';
+import { T } from '#/i18n/i18n';
 
 export function UserHeaderButton() {
   const navigation = useNavigation();
   return (
     <HeaderButton
       testID="user-header-button"
-      accessibilityLabel="account"
+      accessibilityLabel={T('App.A11y.account')}
       title=""
       color="transparent"
       icon={<Icon name="account" size={iconSize.headerButton} color={colors.white} />}

@@ -22,6 +22,7 @@ import { RoundIcon } from '../RoundIcon';
 import { Screen } from '../Screen';
 import { Spacer } from '../Spacer';
 import { colors, fontSize, hairline, iconSize, radius, space, type ColorName } from '../theme';
+import { T } from '#/i18n/i18n';
 
 // A page of every kit widget in each of its states, for looking at the kit in a
 // screenshot; it is not part of the customer's navigation.
@@ -204,7 +205,7 @@ export function KitGalleryScreen() {
               <AppButton
                 onPress={ignore}
                 color="transparent"
-                accessibilityLabel="Close"
+                accessibilityLabel={T('Common.close')}
                 containerStyle={styles.iconButton}
                 icon={<RoundIcon name="close" />}
               />

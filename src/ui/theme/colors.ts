@@ -6,8 +6,12 @@ export const colors = {
   primary: '#981313',
   // Cream, the brand's second colour, set against the brand red.
   secondary: '#ffeebd',
-  // Warm grey: disabled buttons, placeholders, field glyphs, inactive tabs, secondary text.
+  // Warm grey: disabled buttons, field glyphs, the welcome dots.
   medium: '#938d82',
+  // The same warm grey, dark enough to be read: secondary text, level-2 titles and
+  // placeholders (on white, the fields' grey and cream), and the fill of small buttons
+  // under white text.
+  mediumDark: '#5e5950',
   // The ink of `dark`; body text is `dark`.
   textPrimary: '#333',
   // A cool grey; secondary text is `medium`.
