@@ -42,17 +42,38 @@ const MAX_LARGE_DISHES = 2000;
 const LARGE_SECTION = 'carte';
 
 const largeTitles: Record<string, Texts> = {
-  section: ['The whole carte', 'Toute la carte', 'Die ganze Karte', 'Tutta la carta', 'Toda la carta', 'Всё меню'],
+  section: [
+    'The whole carte',
+    'Toute la carte',
+    'Die ganze Karte',
+    'Tutta la carta',
+    'Toda la carta',
+    'Всё меню',
+  ],
   part: ['Page', 'Page', 'Seite', 'Pagina', 'Página', 'Страница'],
-  dish: ['Dish of the carte', 'Plat de la carte', 'Gericht der Karte', 'Piatto della carta', 'Plato de la carta', 'Блюдо меню'],
-  description: ['One of the many dishes of the carte.', "Un des nombreux plats de la carte.", 'Eines der vielen Gerichte der Karte.', 'Uno dei tanti piatti della carta.', 'Uno de los muchos platos de la carta.', 'Одно из многих блюд меню.'],
+  dish: [
+    'Dish of the carte',
+    'Plat de la carte',
+    'Gericht der Karte',
+    'Piatto della carta',
+    'Plato de la carta',
+    'Блюдо меню',
+  ],
+  description: [
+    'One of the many dishes of the carte.',
+    'Un des nombreux plats de la carte.',
+    'Eines der vielen Gerichte der Karte.',
+    'Uno dei tanti piatti della carta.',
+    'Uno de los muchos platos de la carta.',
+    'Одно из многих блюд меню.',
+  ],
 };
 
 // The long section is made of the brand's own pictures and texts, numbered.
 function largeSection(brand: string, sections: SeedSection[], dishes: number): SeedSection {
-  const pictures = sections.flatMap((section) =>
-    section.parts.flatMap((part) => part.items.map((item) => item.picture)),
-  ).filter((picture) => picture !== '');
+  const pictures = sections
+    .flatMap((section) => section.parts.flatMap((part) => part.items.map((item) => item.picture)))
+    .filter((picture) => picture !== '');
   const numbered = (texts: Texts, n: number) => texts.map((text) => `${text} ${n}`);
   const parts: SeedPart[] = [];
   for (let first = 0; first < dishes; first += LARGE_PART_SIZE) {
@@ -142,8 +163,15 @@ export function menuRoutes(store: DemoStore): Route[] {
       pattern: '/__demo/menu/large',
       handle({ body }) {
         const dishes = (body as { dishes?: unknown } | null)?.dishes;
-        if (!Number.isInteger(dishes) || (dishes as number) < 0 || (dishes as number) > MAX_LARGE_DISHES)
-          return failureAnswer(400, `"dishes" must be a whole number from 0 to ${MAX_LARGE_DISHES}`);
+        if (
+          !Number.isInteger(dishes) ||
+          (dishes as number) < 0 ||
+          (dishes as number) > MAX_LARGE_DISHES
+        )
+          return failureAnswer(
+            400,
+            `"dishes" must be a whole number from 0 to ${MAX_LARGE_DISHES}`,
+          );
         menu.data.largeMenuDishes = dishes as number;
         return resultsAnswer({ dishes });
       },

@@ -92,7 +92,9 @@ function deepBowl(canvas: Canvas, cx: number, cy: number, r: number): void {
   canvas.fill(circle(cx, cy, r * 0.88), C.rice);
 }
 
-function pizza(toppings: (canvas: Canvas, cx: number, cy: number, r: number, random: () => number) => void): Draw {
+function pizza(
+  toppings: (canvas: Canvas, cx: number, cy: number, r: number, random: () => number) => void,
+): Draw {
   return (canvas, cx, cy, r, random) => {
     plate(canvas, cx, cy, r);
     canvas.fill(circle(cx, cy, r * 0.86), C.crust);
@@ -100,7 +102,10 @@ function pizza(toppings: (canvas: Canvas, cx: number, cy: number, r: number, ran
     canvas.fill(circle(cx, cy, r * 0.7), C.tomato);
     for (let i = 0; i < 9; i += 1) {
       const [x, y] = scatter(random, cx, cy, r * 0.55);
-      canvas.fill(ellipse(x, y, r * (0.1 + random() * 0.06), r * (0.08 + random() * 0.05)), C.cheese);
+      canvas.fill(
+        ellipse(x, y, r * (0.1 + random() * 0.06), r * (0.08 + random() * 0.05)),
+        C.cheese,
+      );
     }
     toppings(canvas, cx, cy, r, random);
   };
@@ -140,7 +145,10 @@ const dishes: Record<string, Draw> = {
     for (let i = 0; i < 3; i += 1) {
       const x = cx + r * 0.65;
       const y = cy - r * 0.4 + i * r * 0.38;
-      canvas.fill(polygon([x - r * 0.18, y + r * 0.12, x + r * 0.2, y + r * 0.12, x, y - r * 0.16]), C.cheese);
+      canvas.fill(
+        polygon([x - r * 0.18, y + r * 0.12, x + r * 0.2, y + r * 0.12, x, y - r * 0.16]),
+        C.cheese,
+      );
     }
     for (let i = 0; i < 7; i += 1) {
       const [x, y] = scatter(random, cx + r * 0.9, cy + r * 0.2, r * 0.18);
@@ -151,7 +159,10 @@ const dishes: Record<string, Draw> = {
     plate(canvas, cx, cy, r);
     for (let i = 0; i < 22; i += 1) {
       const [x, y] = scatter(random, cx, cy, r * 0.55);
-      canvas.fill(leafAt(x, y, r * (0.14 + random() * 0.08), random() * 180), i % 3 ? C.leaf : C.basil);
+      canvas.fill(
+        leafAt(x, y, r * (0.14 + random() * 0.08), random() * 180),
+        i % 3 ? C.leaf : C.basil,
+      );
     }
     for (let i = 0; i < 6; i += 1) {
       const [x, y] = scatter(random, cx, cy, r * 0.5);
@@ -182,7 +193,10 @@ const dishes: Record<string, Draw> = {
     for (let i = 0; i < 14; i += 1) {
       const [x, y] = scatter(random, cx, cy, r * 0.55);
       canvas.fill(
-        transform(rect(x - r * 0.08, y - r * 0.03, r * 0.16, r * 0.06), rotate(random() * 180, x, y)),
+        transform(
+          rect(x - r * 0.08, y - r * 0.03, r * 0.16, r * 0.06),
+          rotate(random() * 180, x, y),
+        ),
         colours[i % colours.length],
       );
     }
@@ -299,7 +313,10 @@ const dishes: Record<string, Draw> = {
       for (let k = 0; k < 5; k += 1) {
         const x = cx - r * 0.5 + k * r * 0.25;
         const yy = y + r * 0.07 - k * r * 0.035;
-        canvas.fill(roundRect(x - r * 0.1, yy - r * 0.1, r * 0.2, r * 0.2, 5), k % 2 ? C.pepper : C.chicken);
+        canvas.fill(
+          roundRect(x - r * 0.1, yy - r * 0.1, r * 0.2, r * 0.2, 5),
+          k % 2 ? C.pepper : C.chicken,
+        );
       }
     }
   },
@@ -307,11 +324,17 @@ const dishes: Record<string, Draw> = {
     canvas.fill(roundRect(cx - r * 0.6 + 6, cy - r * 0.75 + 8, r * 1.2, r * 1.5, 10), C.shade);
     canvas.fill(roundRect(cx - r * 0.6, cy - r * 0.75, r * 1.2, r * 1.5, 10), C.paper);
     for (let k = 0; k < 4; k += 1)
-      canvas.fill(rect(cx - r * 0.45 + k * r * 0.3, cy - r * 0.75, r * 0.12, r * 1.5), hex('#ffffff', 0.8));
+      canvas.fill(
+        rect(cx - r * 0.45 + k * r * 0.3, cy - r * 0.75, r * 0.12, r * 1.5),
+        hex('#ffffff', 0.8),
+      );
     for (let i = 0; i < 26; i += 1) {
       const [x, y] = scatter(random, cx, cy - r * 0.1, r * 0.5);
       canvas.fill(
-        transform(roundRect(x - r * 0.05, y - r * 0.22, r * 0.1, r * 0.44, 3), rotate(random() * 40 - 20, x, y)),
+        transform(
+          roundRect(x - r * 0.05, y - r * 0.22, r * 0.1, r * 0.44, 3),
+          rotate(random() * 40 - 20, x, y),
+        ),
         i % 3 ? C.fries : hex('#e5ad35'),
       );
     }
@@ -362,7 +385,21 @@ const menuPictures: [keyof typeof tables, string, string, number][] = [
   ['osteva', 'group-pizze', 'margherita', 400],
   ['osteva', 'group-pasta', 'tagliatelle', 560],
   ['osteva', 'group-dolci', 'tiramisu', 440],
-  ...(['burrata', 'board', 'salad', 'margherita', 'diavola', 'verdure', 'tagliatelle', 'pesto', 'risotto', 'tiramisu', 'gelato'] as const).map(
+  ...(
+    [
+      'burrata',
+      'board',
+      'salad',
+      'margherita',
+      'diavola',
+      'verdure',
+      'tagliatelle',
+      'pesto',
+      'risotto',
+      'tiramisu',
+      'gelato',
+    ] as const
+  ).map(
     (dish) => ['osteva', dish, dish, DISH_HEIGHT] as [keyof typeof tables, string, string, number],
   ),
   ['kelmo', 'group-bowls', 'bowl-salmon', 480],

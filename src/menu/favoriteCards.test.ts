@@ -23,7 +23,9 @@ const sections: MenuSection[] = [
     shortname: 'b',
     menuSectionTitle: 'B',
     menuSectionImage: '',
-    menuSubItems: [{ subItemTitle: 'b1', items: [dish('3', 'three as text'), dish(2, 'two again')] }],
+    menuSubItems: [
+      { subItemTitle: 'b1', items: [dish('3', 'three as text'), dish(2, 'two again')] },
+    ],
   },
 ];
 

@@ -46,7 +46,13 @@ test.each([
         subItemInfo: 'Gluten-free on request',
       }),
     ),
-    ['title Starters', 'part Pizzas', 'description Dough/48 h', 'dish 1', 'footnote Gluten-free on request'],
+    [
+      'title Starters',
+      'part Pizzas',
+      'description Dough/48 h',
+      'dish 1',
+      'footnote Gluten-free on request',
+    ],
   ],
   [
     'an absent, null or empty description or footnote shows nothing',
@@ -56,7 +62,11 @@ test.each([
     ),
     ['title Starters', 'part A', 'dish 1', 'part B', 'dish 2'],
   ],
-  ['a part without dishes keeps its title', section(part('Soon', [])), ['title Starters', 'part Soon']],
+  [
+    'a part without dishes keeps its title',
+    section(part('Soon', [])),
+    ['title Starters', 'part Soon'],
+  ],
 ])('%s', (_, given, expected) => {
   expect(shape(menuRows(given))).toEqual(expected);
 });

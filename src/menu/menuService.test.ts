@@ -19,17 +19,20 @@ test.each([
   ['fr', 'osteva', 'Entrées'],
   ['de', 'kelmo', 'Bowls'],
   ['ru', 'osteva', 'Закуски'],
-] as const)('asks for the %s menu of %s in one GET and hands over its lists', async (l, r, first) => {
-  const menu = await getMenu(l, r);
-  const request = await lastRequest();
-  expect(request).toMatchObject({ method: 'GET', path: '/api/app/menu', query: { l, r } });
-  expect(Object.keys(request?.query ?? {})).toEqual(['l', 'r']);
-  expect(request?.headers['content-type']).toBe('application/json');
-  expect(menu && menu.menuGroups[0].title).toBe(first);
-  expect(menu && menu.menuData.map((section) => section.shortname)).toEqual(
-    menu && menu.menuGroups.map((group) => group.shortname),
-  );
-});
+] as const)(
+  'asks for the %s menu of %s in one GET and hands over its lists',
+  async (l, r, first) => {
+    const menu = await getMenu(l, r);
+    const request = await lastRequest();
+    expect(request).toMatchObject({ method: 'GET', path: '/api/app/menu', query: { l, r } });
+    expect(Object.keys(request?.query ?? {})).toEqual(['l', 'r']);
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(menu && menu.menuGroups[0].title).toBe(first);
+    expect(menu && menu.menuData.map((section) => section.shortname)).toEqual(
+      menu && menu.menuGroups.map((group) => group.shortname),
+    );
+  },
+);
 
 test('a language the app does not translate is still sent as it is', async () => {
   await getMenu('pt', 'kelmo');

@@ -6,7 +6,9 @@ const menu = {
     { shortname: 'pizze', title: 'Pizze', uri: 'u1' },
     { shortname: 'gone', title: 'Gone', uri: 'u2' },
   ],
-  menuData: [{ shortname: 'pizze', menuSectionTitle: 'Pizze', menuSectionImage: '', menuSubItems: [] }],
+  menuData: [
+    { shortname: 'pizze', menuSectionTitle: 'Pizze', menuSectionImage: '', menuSubItems: [] },
+  ],
 };
 
 test.each([
