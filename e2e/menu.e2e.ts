@@ -52,7 +52,7 @@ test('both brands can be browsed, with their pictures through the image proxy', 
 
   // Every grid picture of the brand arrives from the proxy, whole.
   await page.waitForFunction(() => {
-    const pictures = [...document.querySelectorAll('img')].filter((img) =>
+    const pictures = Array.from(document.querySelectorAll('img')).filter((img) =>
       img.src.includes('/images/320,png/'),
     );
     return pictures.length === 3 && pictures.every((img) => img.complete && img.naturalWidth > 0);
