@@ -16,6 +16,8 @@ type Props = {
 // A picture that shows the brand fill and a spinner until it has arrived.
 export function LoadingPicture({ uri, style, onAspect, testID }: Props) {
   const [loaded, setLoaded] = useState(false);
+  // A picture that cannot come keeps the fill, without a spinner that would wait forever.
+  const [failed, setFailed] = useState(false);
   const onLoad = (event: ImageLoadEventData) => {
     setLoaded(true);
     const { width, height } = event.source;
@@ -25,7 +27,7 @@ export function LoadingPicture({ uri, style, onAspect, testID }: Props) {
     <View style={[styles.frame, style]} testID={testID}>
       {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.fill]}>
-          <ActivityIndicator color={colors.white} />
+          {failed ? null : <ActivityIndicator color={colors.white} />}
         </View>
       )}
       {uri === '' ? null : (
@@ -35,6 +37,7 @@ export function LoadingPicture({ uri, style, onAspect, testID }: Props) {
           contentFit="cover"
           cachePolicy="memory-disk"
           onLoad={onLoad}
+          onError={() => setFailed(true)}
         />
       )}
     </View>

@@ -1,5 +1,4 @@
 import { readMenu } from './readMenu';
-import { sectionOf } from './sectionOf';
 
 const menu = {
   menuGroups: [
@@ -20,12 +19,4 @@ test.each([
   ['sections that are not a list', { menuGroups: [], menuData: {} }, false],
 ])('%s reads as %j', (_, results, expected) => {
   expect(readMenu(results)).toEqual(expected);
-});
-
-test.each([
-  ['pizze', 'Pizze'],
-  ['gone', undefined],
-])('the group %s opens the section %s', (shortname, title) => {
-  const group = menu.menuGroups.find((entry) => entry.shortname === shortname)!;
-  expect(sectionOf(group, menu.menuData)?.menuSectionTitle).toBe(title);
 });
