@@ -101,7 +101,13 @@ export function MenuSectionView({ section, onClose }: Props) {
   const rise = entry.interpolate({ inputRange: [0, 1], outputRange: [headerHeight / 2, 0] });
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose} testID="menu-section-modal">
+    <Modal
+      visible
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      testID="menu-section-modal"
+    >
       <View style={styles.sheet} testID="menu-section-view">
         <Animated.View
           style={[styles.picture, { transform: [{ translateY: pictureShift }] }]}
