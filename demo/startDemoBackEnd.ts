@@ -14,6 +14,7 @@ import { realtimeRoutes } from './realtime/realtimeRoutes.ts';
 import type { DemoOptions } from './readOptions.ts';
 import { appRoutes } from './routes/appRoutes.ts';
 import { imageRoutes } from './routes/imageRoutes.ts';
+import { menuRoutes } from './routes/menuRoutes.ts';
 import { prepareStaticSite } from './routes/staticSite.ts';
 import { userRoutes } from './routes/userRoutes.ts';
 import { createDemoClock } from './state/demoClock.ts';
@@ -44,6 +45,7 @@ export async function startDemoBackEnd(options: DemoOptions): Promise<DemoBackEn
     ...consoleRoutes(),
     ...appRoutes(context.store),
     ...userRoutes(context.store),
+    ...menuRoutes(context.store),
     ...imageRoutes(path.join(DATA_DIR, 'pictures')),
     ...realtimeRoutes(context.hub),
   ]);

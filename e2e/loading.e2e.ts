@@ -64,7 +64,7 @@ test('the first screen loads no file of a screen it does not show; a tab loads i
   }
 
   await page.getByTestId('tab-MenuHomeScreenTab').click();
-  await page.getByTestId('placeholder-MenuHomeScreen').waitFor();
+  await page.getByTestId('menu-home-screen').waitFor();
   expect(scripts.has('MenuHomeScreen')).toBe(true);
   expect(scripts.has('QuevioHomeScreen')).toBe(false);
 });

@@ -92,7 +92,7 @@ test('each tab keeps its own stack while moving between tabs', async () => {
   await shown(page, 'placeholder-BookingListScreen').waitFor();
 
   await shown(page, 'tab-MenuHomeScreenTab').click();
-  await shown(page, 'placeholder-MenuHomeScreen').waitFor();
+  await shown(page, 'menu-home-screen').waitFor();
   await shown(page, 'tab-QuevioHomeScreenTab').click();
   await shown(page, 'placeholder-BookingListScreen').waitFor();
   expect(pathOf(page)).toBe('/quevio/bookings');

@@ -15,6 +15,7 @@ import { sizesUnder, type Sizes } from './bench/buildSizes.ts';
 import { coldLoad, PHONE, type LoadFigures, type Visit } from './bench/coldLoad.ts';
 import { exportApp } from './bench/exportApp.ts';
 import { formatFigures, type Subject } from './bench/formatFigures.ts';
+import { formatMenuRedraws, measureMenuRedraws } from './bench/menuRedraws.ts';
 import { serveBuild, type Served } from './bench/serveBuild.ts';
 
 const LOADS = 7;
@@ -135,6 +136,7 @@ async function main(): Promise<void> {
       ].join('\n'),
     );
     console.log(formatFigures(floor, [newVisitor, returning]));
+    console.log(formatMenuRedraws(await measureMenuRedraws(browser, appServed.origin, 300)));
   } finally {
     await browser?.close().catch(() => undefined);
     for (const server of served) server.stop();

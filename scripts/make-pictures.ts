@@ -27,6 +27,7 @@ import {
   preparingAnimation,
   successAnimation,
 } from './pictures/outcomes.ts';
+import { MENU_PICTURES } from './pictures/dishes.ts';
 import { NEWS_PICTURES } from './pictures/news.ts';
 import { RESTAURANT_CODES, restaurantPicture } from './pictures/restaurants.ts';
 
@@ -56,6 +57,7 @@ const pictures: readonly (readonly [string, () => Uint8Array])[] = [
       [`demo/data/pictures/restaurants/${code}.png`, () => restaurantPicture(code)] as const,
   ),
   ...NEWS_PICTURES.map(({ name, draw }) => [`demo/data/pictures/news/${name}`, draw] as const),
+  ...MENU_PICTURES.map(({ path, draw }) => [`demo/data/pictures/${path}`, draw] as const),
 ];
 
 for (const [path, draw] of pictures) {

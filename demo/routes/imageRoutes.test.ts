@@ -69,8 +69,15 @@ test.each([
   ['a folder', '/images/800,png/restaurants', 404],
   ['an unknown form', '/images/800x600/restaurants/lsn.png', 400],
   ['no picture path', '/images/800,png', 404],
+  [
+    'a full address on another host',
+    '/images/320,png/http://elsewhere.example/pictures/menu/kelmo/fries.png',
+    404,
+  ],
+  ['a full address outside the pictures', '/images/320,png/http://HOST/api/app/config', 404],
+  ['a missing picture at its own address', '/pictures/menu/nowhere.png', 404],
 ])('%s answers %s in JSON', async (_, path, status) => {
-  const response = await rawGet(path);
+  const response = await rawGet(path.replace('HOST', demo.host));
   expect([response.status, response.type]).toEqual([status, 'application/json']);
   expect(JSON.parse(response.body)).toMatchObject({ success: false });
 });
@@ -84,8 +91,12 @@ test.each([
   '/images/800,png/..%5c..%5c..%5cpackage.json',
   '/images/800,png//etc/hostname',
   '/images/800,png/%2fetc%2fhostname',
+  '/pictures/../package.json',
+  '/pictures/%2e%2e/package.json',
+  '/images/320,png/http://HOST/pictures/../../package.json',
+  '/images/320,png/http://HOST/pictures/%2e%2e/%2e%2e/package.json',
 ])('%s stays inside the pictures', async (path) => {
-  const response = await rawGet(path);
+  const response = await rawGet(path.replace('HOST', demo.host));
   expect(response.status).toBe(400);
   expect(response.body).not.toContain('osteva-app');
 });

@@ -4,3 +4,4 @@ import { lazyScreen } from '#/ui/lazyScreen';
 export const MenuHomeScreen = lazyScreen(() =>
   import('./MenuHomeScreen').then((module) => module.MenuHomeScreen),
 );
+export { createMenuService, type MenuServiceOperations } from './menuService';

@@ -20,6 +20,8 @@ export const communityGlyphs = {
   lock: 0xf033e,
   phone: 0xf03f2,
   shopping: 0xf049a,
+  star: 0xf04ce,
+  'star-outline': 0xf04d2,
 } as const;
 
 // Material Icons, the base set, for the one glyph the community set draws otherwise.

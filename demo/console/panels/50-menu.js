@@ -1,0 +1,34 @@
+// The menus' long section: a section of many dishes added to both brands' menus, to see
+// how the app scrolls and redraws a long list. A reset of the demo takes it away.
+export const title = 'Menu';
+
+export function mount(element, { api, el }) {
+  const dishes = el('input', {
+    type: 'number',
+    min: '0',
+    max: '2000',
+    value: '300',
+    'aria-label': 'Dishes in the long section',
+  });
+  const result = el('p', { class: 'notice', role: 'status' });
+  const form = el(
+    'form',
+    {
+      onsubmit: async (event) => {
+        event.preventDefault();
+        try {
+          const answer = await api('POST', '/__demo/menu/large', { dishes: Number(dishes.value) });
+          result.textContent =
+            answer.dishes > 0
+              ? `Both menus end with "The whole carte", ${answer.dishes} dishes. Switch the brand or open the menu again to see it.`
+              : 'The long section is gone from both menus.';
+        } catch (error) {
+          result.textContent = error.message;
+        }
+      },
+    },
+    el('label', {}, 'Dishes in the long section (0 takes it away) ', dishes),
+    el('button', { type: 'submit', class: 'action' }, 'Set'),
+  );
+  element.append(el('h2', {}, title), form, result);
+}
