@@ -60,27 +60,45 @@ export type NotificationEvents = {
   addNotificationResponseReceivedListener(listener: () => void): Subscription;
 };
 
+// Runs one call into the phone's notification service; a failure there ends that step
+// and leaves the screen as it was.
+function attempt(step: string, call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    log(`Push: ${step} failed`, String(error));
+  }
+}
+
 // While the home exists, a notification that arrives in the foreground shows as an
 // alert, silent and without touching the badge; arrivals and taps are only logged.
 // The returned function ends it all.
 export function followNotifications(notifications: NotificationEvents): () => void {
-  notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: false,
-      shouldSetBadge: false,
+  const subscriptions: Subscription[] = [];
+  attempt('showing notifications', () =>
+    notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: false,
+        shouldSetBadge: false,
+      }),
     }),
-  });
-  const arrivals = notifications.addNotificationReceivedListener(() =>
-    log('Push: a notification arrived'),
   );
-  const taps = notifications.addNotificationResponseReceivedListener(() =>
-    log('Push: a notification was opened'),
+  attempt('following arrivals', () =>
+    subscriptions.push(
+      notifications.addNotificationReceivedListener(() => log('Push: a notification arrived')),
+    ),
+  );
+  attempt('following taps', () =>
+    subscriptions.push(
+      notifications.addNotificationResponseReceivedListener(() =>
+        log('Push: a notification was opened'),
+      ),
+    ),
   );
   return () => {
-    arrivals.remove();
-    taps.remove();
-    notifications.setNotificationHandler(null);
+    for (const subscription of subscriptions) attempt('ending', () => subscription.remove());
+    attempt('ending', () => notifications.setNotificationHandler(null));
   };
 }

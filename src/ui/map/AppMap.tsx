@@ -1,10 +1,14 @@
 import { useImperativeHandle, useRef, type ReactElement } from 'react';
 import MapView, { Marker, type MapMarker as NativeMarker } from 'react-native-maps';
 
+import { isMapPoint } from './isMapPoint';
 import { DEFAULT_ZOOM, type AppMapHandle, type AppMapProps } from './mapTypes';
 import { regionAround } from './regionAround';
 
 export type { AppMapHandle, AppMapProps, MapMarker, MapPoint } from './mapTypes';
+
+// Where a map opens when it is given no usable centre.
+const NOWHERE = { latitude: 0, longitude: 0 };
 
 type Camera = Parameters<AppMapHandle['animateCamera']>[0];
 
@@ -36,6 +40,7 @@ export function AppMap({
 
   useImperativeHandle(ref, () => ({
     animateCamera(camera, durationMs) {
+      if (!isMapPoint(camera.center)) return;
       if (ready.current) move(camera, durationMs);
       else waitingMove.current = { camera, durationMs };
     },
@@ -49,7 +54,7 @@ export function AppMap({
       ref={map}
       testID="app-map"
       style={style}
-      initialRegion={regionAround(initialCenter, initialZoom)}
+      initialRegion={regionAround(isMapPoint(initialCenter) ? initialCenter : NOWHERE, initialZoom)}
       minZoomLevel={minZoom}
       onMapReady={() => {
         ready.current = true;
@@ -58,7 +63,7 @@ export function AppMap({
         if (waiting) move(waiting.camera, waiting.durationMs);
       }}
     >
-      {markers.map((marker) => (
+      {markers.filter(isMapPoint).map((marker) => (
         <Marker
           key={marker.key}
           ref={(element: NativeMarker | null) => {

@@ -11,6 +11,7 @@ import { View } from 'react-native';
 import { settings } from '#/core/settings';
 
 import { addMapLook } from './mapLook.web';
+import { isMapPoint } from './isMapPoint';
 import { DEFAULT_ZOOM, type AppMapProps, type MapMarker } from './mapTypes';
 
 export type { AppMapHandle, AppMapProps, MapMarker, MapPoint } from './mapTypes';
@@ -71,7 +72,9 @@ export function AppMap({
     addMapLook();
     const element = host.current as unknown as HTMLElement;
     const created = L.map(element, {
-      center: [initialCenter.latitude, initialCenter.longitude],
+      center: isMapPoint(initialCenter)
+        ? [initialCenter.latitude, initialCenter.longitude]
+        : [0, 0],
       zoom: initialZoom,
       minZoom,
       zoomControl: false,
@@ -100,7 +103,7 @@ export function AppMap({
     const shown = map.current;
     const known = layers.current;
     if (!shown) return;
-    const added = markers.map((marker) => {
+    const added = markers.filter(isMapPoint).map((marker) => {
       const layer = L.marker([marker.latitude, marker.longitude], {
         icon: pinFor(marker),
         title: marker.title,
@@ -123,7 +126,7 @@ export function AppMap({
   useImperativeHandle(ref, () => ({
     animateCamera({ center, zoom }, durationMs) {
       const shown = map.current;
-      if (!shown) return;
+      if (!shown || !isMapPoint(center)) return;
       const target: L.LatLngTuple = [center.latitude, center.longitude];
       const level = zoom ?? shown.getZoom();
       if (durationMs > 0) shown.flyTo(target, level, { duration: durationMs / 1000 });

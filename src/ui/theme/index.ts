@@ -6,3 +6,4 @@ export { hairline, space } from './spacing';
 export { fontSize, iconSize } from './typography';
 export { scrim } from './scrim';
 export { notificationLight } from './notificationLight';
+export { cardGradient } from './gradients';
