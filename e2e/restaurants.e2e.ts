@@ -77,6 +77,10 @@ test('the home shows every restaurant on the carousel and the map, and the news 
   const [request] = await journey.demo.requests('/api/app/restaurant/v2/news');
   expect(request.query).toEqual({ lang: 'fr' });
 
+  // A browser is not asked for notifications: the back end hears of no token.
+  const [registration] = await journey.demo.requests('/api/app/user/push-token');
+  expect(registration.body).toEqual({ username: '+41791234567', token: null });
+
   await journey.screenshot(page, 'restaurants-home');
   expect(outside).toEqual([]);
   expect(faults).toEqual([]);

@@ -59,7 +59,7 @@ test.each<[string, Phone, string[], (string | undefined)[], string | undefined]>
   [
     'granted, with no push service to give a token',
     { isDevice: true, current: 'granted', answer: 'granted', tokenFails: true },
-    ['read', 'token'],
+    ['read', 'token', 'channel'],
     [],
     undefined,
   ],

@@ -17,7 +17,7 @@ export type PushFacilities = {
 
 // Registers this phone for push notifications with the back end and gives the token,
 // when there is one. A refusal tells the back end too, with no token. A failing phone
-// service ends the registration where it failed; the token never goes to the log.
+// service ends the step it failed in; the token never goes to the log.
 export async function registerForPush(phone: PushFacilities): Promise<string | undefined> {
   let token: string | undefined;
   try {
@@ -35,9 +35,13 @@ export async function registerForPush(phone: PushFacilities): Promise<string | u
     } else {
       phone.showAlert(EMULATOR_ALERT);
     }
-    await phone.prepareChannel();
   } catch (error) {
     log('Push: registration stopped', String(error));
+  }
+  try {
+    await phone.prepareChannel();
+  } catch (error) {
+    log('Push: no notification channel', String(error));
   }
   return token;
 }
