@@ -22,6 +22,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'ch.osteva.app',
+    // The map applications the restaurant sheet may offer besides Apple's own; iOS
+    // answers whether they are installed only for the schemes listed here.
+    infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'] },
   },
   android: {
     package: 'ch.osteva.app',
@@ -47,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-secure-store',
     'expo-location',
+    'expo-notifications',
   ],
   // Installation settings are fixed per build: read from environment variables of the
   // same names and carried into the bundle. Left unset, the app falls back to the demo

@@ -11,6 +11,7 @@ const SETTING_NAMES = [
   'PUBNUB_ORIGIN',
   'REVIEW_PHONE_NUMBER',
   'REVIEW_CODE',
+  'MAP_TILE_URL',
 ];
 
 function readSettings(env = process.env) {
@@ -20,9 +21,10 @@ function readSettings(env = process.env) {
 }
 
 // Settings that, left unset, quietly point a build at the demo back end. The review
-// login has no fallback; the real-time origin only falls back while the keys do.
+// login and the map tiles have no fallback; the real-time origin only falls back while
+// the keys do.
 const DEMO_FALLBACKS = SETTING_NAMES.filter(
-  (name) => !name.startsWith('REVIEW_') && name !== 'PUBNUB_ORIGIN',
+  (name) => !name.startsWith('REVIEW_') && name !== 'PUBNUB_ORIGIN' && name !== 'MAP_TILE_URL',
 );
 
 const isReleaseBuild = (env) =>

@@ -19,6 +19,9 @@ jest.mock(
 // stored by one step could never be read back by the next.
 jest.mock('expo-secure-store', () => require('#/testing/memorySecureStore'));
 
+// The phone's map is a native view; a stand-in draws its markers and records its moves.
+jest.mock('react-native-maps', () => require('#/testing/fakeMaps'));
+
 // Every test starts on a phone with nothing stored.
 beforeEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');

@@ -138,7 +138,8 @@ test.each([
   await fill(page, 'phone', NEW_PHONE.typed);
   if (restaurant) {
     await shown(page, 'picker-restaurant').click();
-    await page.getByText(restaurant, { exact: true }).click();
+    // The picker's row, not the home's card of the same restaurant below the window.
+    await page.getByRole('button', { name: restaurant, exact: true }).click();
   }
   await button(page, 'Send').click();
   await shown(page, 'field-code').waitFor();

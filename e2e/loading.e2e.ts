@@ -52,7 +52,7 @@ test('the first screen loads no file of a screen it does not show; a tab loads i
   const scripts = scriptsOf(page);
   await page.goto(journey.url('/'));
   await waitForShell(page);
-  await page.getByTestId('placeholder-RestaurantHomeScreen').waitFor();
+  await page.getByTestId('restaurant-home-screen').waitFor();
   for (const later of [
     'WelcomeScreen',
     'MenuHomeScreen',

@@ -36,7 +36,7 @@ const openPhone = (options: PhoneOptions = {}) => journey.newPhone(options);
 async function openTabs(options: PhoneOptions = {}) {
   const phone = await openPhone({ storage: session, ...options });
   await waitForShell(phone.page);
-  await shown(phone.page, 'placeholder-RestaurantHomeScreen').waitFor();
+  await shown(phone.page, 'restaurant-home-screen').waitFor();
   return phone;
 }
 
@@ -111,7 +111,7 @@ test('a reload starts again at the loading screen, whatever the address shows', 
   await page.reload();
   await page.getByTestId('loading-screen').waitFor();
   await waitForShell(page);
-  await shown(page, 'placeholder-RestaurantHomeScreen').waitFor();
+  await shown(page, 'restaurant-home-screen').waitFor();
   expect(pathOf(page)).toBe('/home');
 });
 
@@ -124,7 +124,7 @@ test('the user button opens the account window over the tabs, and its back butto
 
   // The header's own back control, a link to the tabs' address in a browser.
   await page.getByRole('link', { name: /back/ }).click();
-  await shown(page, 'placeholder-RestaurantHomeScreen').waitFor();
+  await shown(page, 'restaurant-home-screen').waitFor();
   expect(await shown(page, 'login-screen').count()).toBe(0);
 });
 

@@ -113,6 +113,14 @@ describe('GET /api/app/config', () => {
     expect(config.openings.lsn.slots.length).toBeGreaterThan(0);
   });
 
+  // Close enough for telling a far restaurant from the others.
+  const kmBetween = (a: Json, b: Json) => {
+    const toRadians = Math.PI / 180;
+    const x = (b.lng - a.lng) * toRadians * Math.cos(((a.lat + b.lat) / 2) * toRadians);
+    const y = (b.lat - a.lat) * toRadians;
+    return Math.hypot(x, y) * 6371;
+  };
+
   const days = (opening: Json) => DAYS.map((day) => opening[day].length);
   test.each<[string, (restaurant: Json, opening: Json) => boolean]>([
     ['a lunch and an evening shift', (_, opening) => days(opening).every((count) => count === 2)],
@@ -129,6 +137,14 @@ describe('GET /api/app/config', () => {
     ['only the Smood partner', (r) => r.smoodUrl !== '' && r.ubereatUrl === ''],
     ['only the Uber Eats partner', (r) => r.smoodUrl === '' && r.ubereatUrl !== ''],
     ['no delivery partner', (r) => r.smoodUrl === '' && r.ubereatUrl === ''],
+    [
+      'neither a notice nor a delivery partner',
+      (r) => r.infoLabel === '' && r.smoodUrl === '' && r.ubereatUrl === '',
+    ],
+    [
+      'no other restaurant within 120 km',
+      (r) => config.restaurants.every((o: Json) => o === r || kmBetween(r, o) > 120),
+    ],
     ['an empty slot table', (r, opening) => r.isOpen && opening.slots.length === 0],
     ['weekend-only slots', (_, opening) => opening.slots.some((slot: Json) => slot.weekendOnly)],
     [

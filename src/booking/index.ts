@@ -13,3 +13,5 @@ export const BookingConfirmScreen = lazyScreen(() =>
 export const BookingListScreen = lazyScreen(() =>
   import('./BookingListScreen').then((module) => module.BookingListScreen),
 );
+// The waiting-line card the restaurant home shows too; it works on `bookingState`.
+export { WaitingLineCard } from './WaitingLineCard';

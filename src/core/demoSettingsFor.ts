@@ -16,5 +16,6 @@ export function demoSettingsFor(origin: string): Settings {
     PUBNUB_ORIGIN: origin,
     REVIEW_PHONE_NUMBER: '',
     REVIEW_CODE: '',
+    MAP_TILE_URL: '',
   };
 }

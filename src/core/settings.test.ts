@@ -12,6 +12,12 @@ test('unset settings point at the demo back end, and the review login stays off'
   expect(settings.IMAGE_PROXY_SERVER).toBe('http://127.0.0.1:8080/images');
   expect(settings.REVIEW_PHONE_NUMBER).toBe('');
   expect(settings.REVIEW_CODE).toBe('');
+  expect(settings.MAP_TILE_URL).toBe('');
+});
+
+test('a tile address template is taken as it is, braces and all', () => {
+  const template = 'https://tiles.example/{z}/{x}/{y}.png';
+  expect(resolveSettings({ MAP_TILE_URL: template }, demo).MAP_TILE_URL).toBe(template);
 });
 
 test('given settings win; empty ones fall back; base addresses lose a trailing slash', () => {
@@ -60,6 +66,11 @@ test.each([
     'PAY_URL',
   ],
   ['a production build with every setting', { NODE_ENV: 'production', ...everySetting }, undefined],
+  [
+    'a production build without map tiles (a plain map)',
+    { NODE_ENV: 'production', ...everySetting, MAP_TILE_URL: '' },
+    undefined,
+  ],
   [
     'real keys without their origin (the hosted default)',
     { NODE_ENV: 'production', ...everySetting, PUBNUB_ORIGIN: '' },

@@ -9,4 +9,7 @@ export type Settings = {
   PUBNUB_ORIGIN: string;
   REVIEW_PHONE_NUMBER: string;
   REVIEW_CODE: string;
+  // A tile address template ("https://tiles.example/{z}/{x}/{y}.png"); empty draws the
+  // browser's map without tiles, so nothing is fetched from a map provider.
+  MAP_TILE_URL: string;
 };

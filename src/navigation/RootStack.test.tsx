@@ -50,7 +50,7 @@ const pass = (ms: number) =>
 
 test.each([
   ['a first start', {}, 'welcome-screen', 'OnBoardingScenario'],
-  ['a stored session', signedIn, 'placeholder-RestaurantHomeScreen', 'AppScenario'],
+  ['a stored session', signedIn, 'restaurant-home-screen', 'AppScenario'],
 ])(
   '%s: the overlay covers the 600 ms pause, then the routing replaces the loading screen',
   async (_, entries, shown, route) => {

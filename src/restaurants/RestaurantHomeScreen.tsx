@@ -1,6 +1,217 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-// Holds the place of the restaurants' home until it is built.
+import { WaitingLineCard } from '#/booking';
+import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
+import type { NewsItem } from '#/core/newsItem';
+import { useServices } from '#/core/services/ServicesProvider';
+import {
+  bookingState,
+  configState,
+  localizeMeState,
+  paramsState,
+  userState,
+} from '#/core/state/atoms';
+import { currentLanguage } from '#/i18n/i18n';
+import { useLanguage } from '#/i18n/useLanguage';
+import type { TabStackRoutes } from '#/navigation/routes';
+import { AppMap, type AppMapHandle } from '#/ui/map/AppMap';
+import { colors, hairline, space } from '#/ui/theme';
+
+import type { SheetDestination } from './goToRoute';
+import { NewsSection } from './NewsSection';
+import { RestaurantCarousel, type CarouselHandle } from './RestaurantCarousel';
+import { nearestIndex, startIndex } from './restaurantIndexes';
+import { RestaurantSheet } from './RestaurantSheet';
+import { useMapCamera } from './useMapCamera';
+import { usePushRegistration } from './usePushRegistration';
+
+const MAP_SHARE = 4 / 13;
+const START_CAMERA = { altitude: 2000, zoom: 10 };
+const START_MOVE_MS = 2000;
+const CARD_CAMERA = { altitude: 2000, zoom: 15 };
+const CARD_MOVE_MS = 1000;
+const LOWEST_ZOOM = 5;
+
+const pointOf = (restaurant: RestaurantRecord) => ({
+  latitude: Number(restaurant.lat),
+  longitude: Number(restaurant.lng),
+});
+
 export function RestaurantHomeScreen() {
-  return <PlaceholderScreen />;
+  useLanguage();
+  const { app } = useServices();
+  const navigation = useNavigation<NavigationProp<TabStackRoutes>>();
+  const config = useAtomValue(configState);
+  const user = useAtomValue(userState);
+  const booking = useAtomValue(bookingState);
+  const [position, setPosition] = useAtom(localizeMeState);
+  const setParams = useSetAtom(paramsState);
+  const { height } = useWindowDimensions();
+  const restaurants = config?.restaurants;
+
+  const [selected, setSelected] = useState(() => config?.restaurants[0]);
+  // Each configuration that arrives selects its first restaurant.
+  const [seenConfig, setSeenConfig] = useState(config);
+  if (config !== seenConfig) {
+    setSeenConfig(config);
+    if (config) setSelected(config.restaurants[0]);
+  }
+  const selectedIndex = useRef(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [news, setNews] = useState<NewsItem[]>([]);
+  const [newsLoading, setNewsLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  usePushRegistration();
+
+  const carousel = useRef<CarouselHandle>(null);
+  const map = useRef<AppMapHandle>(null);
+  const listed = useRef(restaurants);
+  useEffect(() => {
+    listed.current = restaurants;
+  }, [restaurants]);
+  const moveMap = useMapCamera(map, () => listed.current?.[selectedIndex.current]?.value);
+
+  const hasRestaurants = (restaurants?.length ?? 0) > 0;
+
+  // The map's opening move, once the map is drawn with the restaurants on it.
+  useEffect(() => {
+    const list = listed.current;
+    if (!hasRestaurants || !list) return;
+    const own = startIndex(user?.restaurant, list);
+    if (own !== undefined) selectedIndex.current = own;
+    moveMap(pointOf(list[own ?? 0]), START_CAMERA, START_MOVE_MS);
+    // Only the first showing of the map moves it to the start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasRestaurants]);
+
+  const onCentred = useCallback(
+    (index: number) => {
+      const restaurant = listed.current?.[index];
+      if (!restaurant) return;
+      setSelected(restaurant);
+      selectedIndex.current = index;
+      moveMap(pointOf(restaurant), CARD_CAMERA, CARD_MOVE_MS);
+    },
+    [moveMap],
+  );
+
+  // Each position the location button finds centres the nearest restaurant, the same
+  // position again included, since the position is cleared once used.
+  useEffect(() => {
+    if (!position) return;
+    const index = nearestIndex(position, listed.current ?? []);
+    if (index >= 0) carousel.current?.centre(index);
+    setPosition(undefined);
+  }, [position, setPosition]);
+
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const loadNews = useCallback(
+    (done: () => void) =>
+      app.getNews({ lang: currentLanguage() }, (result) => {
+        if (!live.current) return;
+        // A failed load keeps what is shown.
+        if (result) setNews([...result]);
+        done();
+      }),
+    [app],
+  );
+  useEffect(() => {
+    loadNews(() => setNewsLoading(false));
+  }, [loadNews]);
+  const refresh = () => {
+    setRefreshing(true);
+    loadNews(() => setRefreshing(false));
+  };
+
+  const onMarkerPress = (key: string) => {
+    const index = listed.current?.findIndex((restaurant) => restaurant.value === key) ?? -1;
+    const restaurant = listed.current?.[index];
+    if (!restaurant) return;
+    setSelected(restaurant);
+    selectedIndex.current = index;
+    setSheetOpen(true);
+  };
+
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const goTo = (destination: SheetDestination) => {
+    if (selected) setParams({ requestRestaurant: selected.value });
+    navigation.navigate(destination);
+  };
+
+  if (!restaurants) {
+    return (
+      <View testID="restaurant-home-loading" style={styles.loading}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        testID="restaurant-home-screen"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        {hasRestaurants ? (
+          <>
+            <RestaurantCarousel
+              ref={carousel}
+              restaurants={restaurants}
+              startAt={startIndex(user?.restaurant, restaurants)}
+              onCentred={onCentred}
+              onCardPress={() => setSheetOpen(true)}
+            />
+            <AppMap
+              ref={map}
+              markers={restaurants.map((restaurant) => ({
+                key: restaurant.value,
+                title: `Osteva ${restaurant.label ?? ''}`,
+                description: restaurant.address,
+                ...pointOf(restaurant),
+              }))}
+              initialCenter={pointOf(restaurants[0])}
+              minZoom={LOWEST_ZOOM}
+              style={{ height: height * MAP_SHARE }}
+              onMarkerPress={onMarkerPress}
+            />
+          </>
+        ) : null}
+        {booking.hasBooking ? (
+          <>
+            <WaitingLineCard />
+            <View style={styles.line} />
+          </>
+        ) : null}
+        <NewsSection news={news} loading={newsLoading} />
+      </ScrollView>
+      <RestaurantSheet
+        restaurant={selected}
+        visible={sheetOpen}
+        onClose={closeSheet}
+        onGoTo={goTo}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  line: { height: hairline, backgroundColor: colors.primary, marginHorizontal: space._2xl },
+});

@@ -6,7 +6,10 @@
 // Material Design Icons, the community set.
 export const communityGlyphs = {
   account: 0xf0004,
+  'account-group': 0xf0849,
+  alarm: 0xf0020,
   'arrow-right': 0xf0054,
+  calendar: 0xf00ed,
   'calendar-month': 0xf0e17,
   cancel: 0xf073a,
   'chevron-down': 0xf0140,
@@ -15,9 +18,12 @@ export const communityGlyphs = {
   'credit-card-outline': 0xf019b,
   'crosshairs-gps': 0xf01a4,
   delete: 0xf01b4,
+  email: 0xf01ee,
   'format-list-bulleted': 0xf0279,
   home: 0xf02dc,
+  link: 0xf0337,
   lock: 0xf033e,
+  map: 0xf034d,
   phone: 0xf03f2,
   shopping: 0xf049a,
   star: 0xf04ce,

@@ -5,3 +5,5 @@ export { shadow } from './shadows';
 export { hairline, space } from './spacing';
 export { fontSize, iconSize } from './typography';
 export { scrim } from './scrim';
+export { notificationLight } from './notificationLight';
+export { cardGradient } from './gradients';

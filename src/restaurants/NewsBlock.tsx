@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { NewsItem } from '#/core/newsItem';
+import { AppText } from '#/ui/AppText';
+import { defaultStyles } from '#/ui/defaultStyles';
+import { colors, fontSize, space } from '#/ui/theme';
+
+import { newsDate } from './newsDate';
+
+const PICTURE_PROPORTION = 16 / 9;
+const placeholder = require('../../assets/image-placeholder.gif');
+
+export const NewsBlock = memo(function NewsBlock({ item }: { item: NewsItem }) {
+  const { width } = useWindowDimensions();
+  const { Title, Date: date, Image: pictures, Description } = item.fields ?? {};
+  const address = Array.isArray(pictures) ? pictures[0]?.thumbnails?.large?.url : undefined;
+  const [loading, setLoading] = useState(Boolean(address));
+  const box = { width, height: width / PICTURE_PROPORTION };
+  return (
+    <View testID="news-item" style={styles.block}>
+      <View style={styles.texts}>
+        <AppText style={styles.title}>{Title}</AppText>
+        <AppText numberOfLines={1} style={styles.date}>
+          {newsDate(date)}
+        </AppText>
+      </View>
+      <View style={box}>
+        {address ? (
+          <Image
+            testID="news-picture"
+            source={{ uri: address }}
+            style={box}
+            contentFit="cover"
+            onLoadEnd={() => setLoading(false)}
+          />
+        ) : (
+          <Image testID="news-placeholder" source={placeholder} style={box} contentFit="cover" />
+        )}
+        {loading ? <ActivityIndicator style={styles.spinner} color={colors.primary} /> : null}
+      </View>
+      <View style={styles.texts}>
+        <AppText style={defaultStyles.textMessage}>{Description}</AppText>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginBottom: space._2xl },
+  texts: { paddingHorizontal: space._2xl, paddingVertical: space.sm },
+  title: { fontSize: fontSize.md, color: colors.primary },
+  date: { color: colors.medium, fontSize: fontSize.sm },
+  spinner: { ...StyleSheet.absoluteFill },
+});

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+
+import type { NewsItem } from '#/core/newsItem';
+import { T } from '#/i18n/i18n';
+import { AppText } from '#/ui/AppText';
+import { defaultStyles } from '#/ui/defaultStyles';
+import { colors, space } from '#/ui/theme';
+
+import { nativeDriver } from './nativeDriver';
+import { NewsBlock } from './NewsBlock';
+
+const FADE_MS = 800;
+
+export function NewsSection({ news, loading }: { news: NewsItem[]; loading: boolean }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (loading) return;
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [loading, opacity]);
+
+  return (
+    <View testID="news-section">
+      <AppText style={[defaultStyles.h1, styles.heading]}>
+        {T('Restaurant.RestaurantHomeScreen.news')}
+      </AppText>
+      {loading ? (
+        <ActivityIndicator testID="news-loading" size="large" color={colors.primary} />
+      ) : (
+        <Animated.View style={{ opacity }}>
+          {news.length > 0 ? (
+            news.map((item, index) => <NewsBlock key={index} item={item} />)
+          ) : (
+            <AppText testID="news-empty" style={[defaultStyles.textMessage, styles.empty]}>
+              {T('Common.noNews')}
+            </AppText>
+          )}
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: space._2xl, marginTop: space._2xl },
+  empty: { paddingHorizontal: space._2xl },
+});

@@ -1,0 +1,248 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import type { ConfigRecord } from '#/core/configRecord';
+import type { NewsItem } from '#/core/newsItem';
+import {
+  bookingState,
+  configState,
+  localizeMeState,
+  paramsState,
+  userState,
+} from '#/core/state/atoms';
+import { endedBookingRecord } from '#/core/state/records';
+import { MainTabs } from '#/navigation/MainTabs';
+import { demoForTests } from '#/testing/demoForTests';
+import { takeMapEvents } from '#/testing/fakeMaps';
+import { renderInApp } from '#/testing/renderInApp';
+import { servicesFor } from '#/testing/testServices';
+
+const demo = demoForTests();
+let config: ConfigRecord;
+beforeAll(async () => {
+  config = await demo.config();
+});
+
+type NewsAnswer = (news: NewsItem[] | false) => void;
+
+// The home in its tab, with the demo's configuration (null: none yet); the news come
+// from the demo unless the test answers them itself.
+async function openHome({
+  restaurant = '',
+  held = config as ConfigRecord | null,
+  news,
+}: { restaurant?: string; held?: ConfigRecord | null; news?: NewsAnswer[] } = {}) {
+  const store = createStore();
+  if (held) store.set(configState, held);
+  store.set(userState, { username: '+41791234567', token: 'tok', restaurant });
+  const services = servicesFor(demo.origin);
+  const app = news
+    ? { ...services.app, getNews: (_: unknown, answer: NewsAnswer) => void news.push(answer) }
+    : services.app;
+  const rendered = await renderInApp(<MainTabs />, { store, services: { ...services, app } });
+  if (held)
+    await screen.findByTestId(held.restaurants.length ? 'restaurant-carousel' : 'news-section');
+  return rendered;
+}
+
+const pass = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+// The seed's positions, read while the tables are built, before the demo is up.
+const seeded: {
+  value: string;
+  lat: number;
+  lng: number;
+}[] = require('../../demo/data/restaurants.json');
+
+const camera = (code: string, zoom: number, ms: number) => {
+  const restaurant = seeded.find((r) => r.value === code)!;
+  return `camera ${restaurant.lat},${restaurant.lng} zoom ${zoom} altitude 2000 in ${ms}ms`;
+};
+
+describe('the carousel and the map', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    takeMapEvents();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [
+      'no usual restaurant: the first one',
+      '',
+      [
+        [0, [camera('lsn', 10, 2000)]],
+        [3999, []],
+        [1, ['bubble map-marker-lsn']],
+      ],
+    ],
+    [
+      'a restaurant the list lacks: the first one',
+      'bern',
+      [
+        [0, [camera('lsn', 10, 2000)]],
+        [4000, ['bubble map-marker-lsn']],
+      ],
+    ],
+    [
+      'the customer’s own restaurant, centred 100 ms after the first showing',
+      'zrh',
+      [
+        [0, [camera('zrh', 10, 2000)]],
+        [99, []],
+        [1, [camera('zrh', 15, 1000)]],
+        [2999, []],
+        [1, ['bubble map-marker-zrh']],
+      ],
+    ],
+  ] as const)('the start with %s', async (_, restaurant, steps) => {
+    await openHome({ restaurant, news: [] });
+    for (const [ms, events] of steps) {
+      await pass(ms);
+      expect(takeMapEvents()).toEqual(events);
+    }
+  });
+
+  test('each position found centres the nearest restaurant, the same one twice included', async () => {
+    const { store } = await openHome({ news: [] });
+    await pass(5000);
+    takeMapEvents();
+
+    for (const [coords, code] of [
+      [{ latitude: 47.37, longitude: 8.54 }, 'zrh'],
+      [{ latitude: 47.37, longitude: 8.54 }, 'zrh'],
+      // Far from every restaurant: the nearest is still one of them.
+      [{ latitude: 38.72, longitude: -9.14 }, 'gva'],
+    ] as const) {
+      await act(async () => store.set(localizeMeState, { coords }));
+      expect(store.get(localizeMeState)).toBeUndefined();
+      await pass(100);
+      expect(takeMapEvents()).toEqual([camera(code, 15, 1000)]);
+      await pass(1001);
+      expect(takeMapEvents()).toEqual([`bubble map-marker-${code}`]);
+    }
+
+    // A card then opens the sheet of the restaurant last centred.
+    await fireEvent.press(screen.getByTestId('restaurant-card-gva'));
+    expect(screen.getByTestId('restaurant-details-gva')).toBeTruthy();
+  });
+
+  test('pressing a marker’s bubble opens that restaurant’s sheet', async () => {
+    await openHome({ news: [] });
+    await fireEvent.press(screen.getByTestId('map-marker-bsl'));
+    expect(screen.getByTestId('restaurant-details-bsl')).toHaveTextContent(/Osteva Basel/);
+  });
+});
+
+describe('the sheet’s buttons lead to another tab with the restaurant', () => {
+  test.each([
+    ['details-book', 'QuevioHomeScreen'],
+    ['details-takeaway-button', 'ClickAndCollectSelectScreen'],
+  ])('%s: paramsState names the restaurant, the tab is %s', async (button, route) => {
+    const { store, navigation } = await openHome({ news: [] });
+    await fireEvent.press(screen.getByTestId('restaurant-card-lsn'));
+    await fireEvent.press(screen.getByTestId(button));
+
+    expect(store.get(paramsState)).toEqual({ requestRestaurant: 'lsn' });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+    expect(screen.queryByTestId('restaurant-sheet')).toBeNull();
+  });
+});
+
+describe('the news', () => {
+  test('a spinner until the news arrive, then the list in the phone’s language', async () => {
+    await openHome();
+    expect(screen.getByTestId('news-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('news-item')).toHaveLength(5));
+    expect(screen.queryByTestId('news-loading')).toBeNull();
+    const items = screen.getAllByTestId('news-item');
+    expect(items[0]).toHaveTextContent(/Our winter menu is here/);
+    expect(items[0]).toHaveTextContent(/18\.12\.2026/);
+    // The last one has no picture: the placeholder stands in its place.
+    expect(within(items[4]).getByTestId('news-placeholder')).toBeTruthy();
+    expect(within(items[0]).queryByTestId('news-placeholder')).toBeNull();
+    const [request] = await demo.requests('/api/app/restaurant/v2/news');
+    expect(request.query).toEqual({ lang: 'en' });
+  });
+
+  test('a failed first load ends the spinner with the no-news text', async () => {
+    await demo.fault({ path: '/api/app/restaurant/v2/news', mode: 'status', status: 500 });
+    await openHome();
+    await screen.findByTestId('news-empty');
+    expect(screen.getByTestId('news-empty')).toHaveTextContent('Nothing new for the moment.');
+    expect(screen.queryByTestId('news-loading')).toBeNull();
+  });
+
+  test('a pull to refresh replaces the list, and a failed one keeps it', async () => {
+    const answers: NewsAnswer[] = [];
+    await openHome({ news: answers });
+    const item = (title: string) => ({ fields: { Title: title, Date: '2026-12-01' } });
+    await act(async () => answers[0]([item('first')]));
+    const refresh = () =>
+      act(async () =>
+        screen.getByTestId('restaurant-home-screen').props.refreshControl.props.onRefresh(),
+      );
+    const refreshing = () =>
+      screen.getByTestId('restaurant-home-screen').props.refreshControl.props.refreshing;
+
+    await refresh();
+    expect(refreshing()).toBe(true);
+    await act(async () => answers[1]([item('second'), item('third')]));
+    expect(refreshing()).toBe(false);
+    expect(screen.getAllByTestId('news-item')).toHaveLength(2);
+    expect(screen.getByText('second')).toBeTruthy();
+
+    await refresh();
+    await act(async () => answers[2](false));
+    expect(refreshing()).toBe(false);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByText('third')).toBeTruthy();
+  });
+});
+
+test('the waiting-line card shows while a booking is held, and goes at once when it ends', async () => {
+  const { store } = await openHome({ news: [] });
+  expect(screen.queryByTestId('waiting-line-card')).toBeNull();
+
+  await act(async () =>
+    store.set(bookingState, {
+      hasBooking: true,
+      bookingId: 12,
+      restaurant: 'Lausanne',
+      restaurantShort: 'lsn',
+      seat: 3,
+      hour: '2026-12-24T12:30:00',
+      code: 'A12',
+    }),
+  );
+  const card = screen.getByTestId('waiting-line-card');
+  expect(card).toHaveTextContent(/Osteva Lausanne/);
+  expect(within(card).getByTestId('waiting-line-seat')).toHaveTextContent('3');
+  expect(within(card).getByTestId('waiting-line-hour')).toHaveTextContent('12:30');
+  expect(within(card).getByTestId('waiting-line-code')).toHaveTextContent('A12');
+
+  await act(async () => store.set(bookingState, endedBookingRecord));
+  expect(screen.queryByTestId('waiting-line-card')).toBeNull();
+});
+
+test('without a configuration a spinner; with an empty list, the news and no crash', async () => {
+  const { store } = await openHome({ held: null, news: [] });
+  await screen.findByTestId('restaurant-home-loading');
+
+  await act(async () =>
+    store.set(configState, {
+      restaurants: [],
+      openings: {},
+      settings: { TAKEAWAY_CLOSE_STATE: {} },
+    }),
+  );
+  expect(screen.getByTestId('news-section')).toBeTruthy();
+  expect(screen.queryByTestId('restaurant-carousel')).toBeNull();
+
+  await act(async () => store.set(localizeMeState, { coords: { latitude: 46.5, longitude: 6.6 } }));
+  expect(store.get(localizeMeState)).toBeUndefined();
+  expect(screen.getByTestId('news-section')).toBeTruthy();
+});

@@ -1,0 +1,120 @@
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Modal, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { proxyImage } from '#/catalogue/proxyImage';
+import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
+import { SheetCloseButton } from '#/navigation/header/SheetCloseButton';
+import { colors } from '#/ui/theme';
+
+import type { SheetDestination } from './goToRoute';
+import { RestaurantDetails } from './RestaurantDetails';
+
+const PICTURE_RATIO = 0.75;
+// A pull shorter and slower than this springs back.
+const CLOSE_DISTANCE = 120;
+const CLOSE_SPEED = 0.8;
+
+// Only a downward pull that starts with the content at its top belongs to the sheet;
+// the others scroll the content.
+function pullToClose(drag: Animated.Value, onClose: () => void) {
+  let atTop = true;
+  const springBack = () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+  const responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, move) =>
+      atTop && move.dy > 10 && Math.abs(move.dy) > Math.abs(move.dx),
+    onPanResponderMove: (_, move) => drag.setValue(Math.max(0, move.dy)),
+    onPanResponderRelease: (_, move) => {
+      if (move.dy > CLOSE_DISTANCE || move.vy > CLOSE_SPEED) onClose();
+      else springBack();
+    },
+    onPanResponderTerminate: springBack,
+  });
+  return {
+    responder,
+    setAtTop(top: boolean) {
+      atTop = top;
+    },
+  };
+}
+
+type Props = {
+  restaurant: RestaurantRecord | undefined;
+  visible: boolean;
+  onClose(): void;
+  onGoTo(destination: SheetDestination): void;
+};
+
+// The restaurant's sheet over the whole screen: its picture moves slower than the text
+// above it, and a downward pull from the top closes it.
+export function RestaurantSheet({ restaurant, visible, onClose, onGoTo }: Props) {
+  const { width } = useWindowDimensions();
+  const pictureHeight = width * PICTURE_RATIO;
+  const [drag] = useState(() => new Animated.Value(0));
+  const [scrollY] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (visible) {
+      drag.setValue(0);
+      scrollY.setValue(0);
+    }
+  }, [visible, drag, scrollY]);
+
+  // Made again for each opening, so a new sheet starts with its content at the top.
+  const swipe = useMemo(
+    () => (visible ? pullToClose(drag, onClose) : undefined),
+    [visible, drag, onClose],
+  );
+
+  const pictureShift = scrollY.interpolate({
+    inputRange: [-pictureHeight, 0, pictureHeight],
+    outputRange: [-pictureHeight / 2, 0, pictureHeight / 2],
+  });
+
+  return (
+    <Modal visible={visible && restaurant !== undefined} animationType="slide" transparent>
+      <Animated.View
+        testID="restaurant-sheet"
+        style={[styles.sheet, { transform: [{ translateY: drag }] }]}
+        {...swipe?.responder.panHandlers}
+      >
+        <SheetCloseButton onClose={onClose} />
+        {visible && restaurant ? (
+          <Animated.ScrollView
+            scrollEventThrottle={16}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+              useNativeDriver: false,
+              listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+                swipe?.setAtTop(event.nativeEvent.contentOffset.y <= 0);
+              },
+            })}
+          >
+            <Animated.View
+              style={[
+                styles.picture,
+                { height: pictureHeight, transform: [{ translateY: pictureShift }] },
+              ]}
+            >
+              {typeof restaurant.image === 'string' && restaurant.image !== '' ? (
+                <Image
+                  testID="restaurant-picture"
+                  source={{ uri: proxyImage(restaurant.image, 800, 80) }}
+                  style={{ width, height: pictureHeight }}
+                  contentFit="cover"
+                />
+              ) : null}
+            </Animated.View>
+            <View style={styles.content}>
+              <RestaurantDetails restaurant={restaurant} onClose={onClose} onGoTo={onGoTo} />
+            </View>
+          </Animated.ScrollView>
+        ) : null}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: colors.white },
+  picture: { backgroundColor: colors.primary },
+  content: { backgroundColor: colors.white },
+});

@@ -1,0 +1,2 @@
+// The other tabs' screens a restaurant's sheet leads to, with that restaurant.
+export type SheetDestination = 'QuevioHomeScreen' | 'ClickAndCollectSelectScreen';

@@ -1,0 +1,2 @@
+// Only Android groups notifications into channels.
+export async function prepareNotificationChannel(): Promise<void> {}

@@ -1,0 +1,50 @@
+import Constants from 'expo-constants';
+import { isDevice } from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+
+import { useServices } from '#/core/services/ServicesProvider';
+import { userState } from '#/core/state/atoms';
+import { showAlert } from '#/ui/showAlert';
+
+import { prepareNotificationChannel } from './prepareNotificationChannel';
+import { followNotifications, registerForPush } from './pushRegistration';
+
+// The build's project on the push service, when it has one; without it the token
+// request fails and registration stops there.
+function projectId(): string | undefined {
+  const extra = Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined;
+  return extra?.eas?.projectId ?? Constants.easConfig?.projectId;
+}
+
+// Once per home screen, which lives as long as the app: registers the phone and shows
+// foreground notifications until the screen goes.
+export function usePushRegistration(): string {
+  const { user } = useServices();
+  const store = useStore();
+  const [token, setToken] = useState('');
+
+  useEffect(() => {
+    const stop = followNotifications(Notifications);
+    let live = true;
+    void registerForPush({
+      isDevice,
+      getPermissionStatus: async () => (await Notifications.getPermissionsAsync()).status,
+      requestPermissionStatus: async () => (await Notifications.requestPermissionsAsync()).status,
+      getPushToken: async () =>
+        (await Notifications.getExpoPushTokenAsync({ projectId: projectId() })).data,
+      prepareChannel: prepareNotificationChannel,
+      showAlert,
+      savePushToken: (given) => user.savePushToken(given, store.get(userState)),
+    }).then((given) => {
+      if (live && given) setToken(given);
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [user, store]);
+
+  return token;
+}
