@@ -15,6 +15,7 @@ import type { DemoOptions } from './readOptions.ts';
 import { appRoutes } from './routes/appRoutes.ts';
 import { imageRoutes } from './routes/imageRoutes.ts';
 import { prepareStaticSite } from './routes/staticSite.ts';
+import { takeawayRoutes } from './routes/takeawayRoutes.ts';
 import { userRoutes } from './routes/userRoutes.ts';
 import { createDemoClock } from './state/demoClock.ts';
 import { createDemoStore } from './state/demoStore.ts';
@@ -44,6 +45,7 @@ export async function startDemoBackEnd(options: DemoOptions): Promise<DemoBackEn
     ...consoleRoutes(),
     ...appRoutes(context.store),
     ...userRoutes(context.store),
+    ...takeawayRoutes(context),
     ...imageRoutes(path.join(DATA_DIR, 'pictures')),
     ...realtimeRoutes(context.hub),
   ]);

@@ -29,6 +29,7 @@ import {
 } from './pictures/outcomes.ts';
 import { NEWS_PICTURES } from './pictures/news.ts';
 import { RESTAURANT_CODES, restaurantPicture } from './pictures/restaurants.ts';
+import { takeawayPictureFiles } from './pictures/takeaway.ts';
 
 const root = join(import.meta.dirname, '..');
 
@@ -54,6 +55,7 @@ const pictures: readonly (readonly [string, () => Uint8Array])[] = [
       [`demo/data/pictures/restaurants/${code}.png`, () => restaurantPicture(code)] as const,
   ),
   ...NEWS_PICTURES.map(({ name, draw }) => [`demo/data/pictures/news/${name}`, draw] as const),
+  ...takeawayPictureFiles,
 ];
 
 for (const [path, draw] of pictures) {

@@ -2,6 +2,7 @@ import { createUserService } from '#/account';
 import { createAppService } from '#/core/appService';
 import type { ApiClient } from '#/core/http/apiClient';
 import type { Services } from '#/core/services/Services';
+import { createTakeAwayService } from '#/takeaway';
 
 // The two clients of the chain's back end: the main service, and the booking-and-payment
 // service the booking and pay-at-table features will use.
@@ -11,5 +12,6 @@ export function createServices({ main }: ServiceClients): Services {
   return {
     app: createAppService(main),
     user: createUserService(main),
+    takeaway: createTakeAwayService(main),
   };
 }
