@@ -10,6 +10,8 @@ export const StoreKeys = {
   showOnBoarding: 'showOnBoarding',
   booking: 'booking',
   menuFavorites: 'menuFavorites',
+  // A paid takeaway order until the back end has recorded it.
+  pendingTakeAwayOrder: 'pendingTakeAwayOrder',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -112,3 +114,17 @@ export function writeFavorites(ids: readonly (string | number)[]): Promise<void>
 
 export const writeFlag = (key: 'isAuth' | 'showOnBoarding', value: boolean): Promise<void> =>
   writeText(key, value ? 'true' : 'false');
+
+// A paid order the back end has not confirmed yet, kept so that closing the app cannot
+// lose it; the takeaway feature owns its shape.
+export async function readPendingOrder<T extends object>(): Promise<T | undefined> {
+  return parseStoredRecord<T>(await readText(StoreKeys.pendingTakeAwayOrder));
+}
+
+export function writePendingOrder(record: object): Promise<void> {
+  return writeText(StoreKeys.pendingTakeAwayOrder, JSON.stringify(record));
+}
+
+export function forgetPendingOrder(): Promise<void> {
+  return AsyncStorage.removeItem(StoreKeys.pendingTakeAwayOrder);
+}
