@@ -1,5 +1,6 @@
 import { hex, mix, type Rgba } from './color.ts';
 import { circle, ellipse, line, rect, roundRect, star, type Path } from './geometry.ts';
+import { centredText } from './font.ts';
 import { encodePng } from './png.ts';
 import { seeded } from './random.ts';
 import { Canvas } from './raster.ts';
@@ -115,6 +116,38 @@ export function takeawayPicture(name: string): Buffer {
   return encodePng(SIZE, SIZE, canvas.toRgba());
 }
 
-export const takeawayPictureFiles = TAKEAWAY_PICTURES.map(
-  (name) => [`demo/data/pictures/takeaway/${name}.png`, () => takeawayPicture(name)] as const,
-);
+export const takeawayPictureFiles = [
+  ...TAKEAWAY_PICTURES.map(
+    (name) => [`demo/data/pictures/takeaway/${name}.png`, () => takeawayPicture(name)] as const,
+  ),
+  ['assets/card-visa.png', () => visaCardMark()] as const,
+  ['assets/card-mastercard.png', () => mastercardCardMark()] as const,
+];
+
+// The two card marks under the cart's payment button: a card outline carrying its
+// network's name or its two overlapping rings, drawn in our own lines.
+const MARK_W = 120;
+const MARK_H = 76;
+
+function cardOutline(canvas: Canvas): void {
+  canvas.fill(roundRect(0, 0, MARK_W, MARK_H, 10), hex('#d5d0c6'));
+  canvas.fill(roundRect(2, 2, MARK_W - 4, MARK_H - 4, 8), hex('#ffffff'));
+}
+
+export function visaCardMark(): Buffer {
+  const canvas = new Canvas(MARK_W, MARK_H);
+  cardOutline(canvas);
+  canvas.fill(
+    centredText('VISA', MARK_W / 2, MARK_H / 2, { capHeight: 28, weight: 6, tracking: 3 }),
+    hex('#1a1f71'),
+  );
+  return encodePng(MARK_W, MARK_H, canvas.toRgba());
+}
+
+export function mastercardCardMark(): Buffer {
+  const canvas = new Canvas(MARK_W, MARK_H);
+  cardOutline(canvas);
+  canvas.fill(circle(MARK_W / 2 - 13, MARK_H / 2, 22), hex('#eb001b'));
+  canvas.fill(circle(MARK_W / 2 + 13, MARK_H / 2, 22), hex('#f79e1b', 0.85));
+  return encodePng(MARK_W, MARK_H, canvas.toRgba());
+}
