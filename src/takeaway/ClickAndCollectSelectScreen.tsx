@@ -8,7 +8,6 @@ import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ConfigRecord } from '#/core/configRecord';
 import { useServices } from '#/core/services/ServicesProvider';
 import { cartTakeAway, configState, paramsState, takeawayCloseState } from '#/core/state/atoms';
-import { readPendingOrder } from '#/core/storage/localStore';
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
 import { AppPicker } from '#/ui/AppPicker';
@@ -20,6 +19,7 @@ import { AppFormPicker } from '#/ui/form/AppFormPicker';
 import { SubmitButton } from '#/ui/form/SubmitButton';
 import { space } from '#/ui/theme';
 
+import { pendingOrders } from './pendingOrders';
 import { hourText, takeAwaySchedule, type TakeAwaySchedule } from './pickupHours';
 import { useTakeAwayNavigation } from './takeawayRoutes';
 import type { PendingOrder } from './takeAwayOrder';
@@ -105,10 +105,10 @@ export function ClickAndCollectSelectScreen() {
           if (code) setChoice(recomputed(store.get(configState), code));
         }
       });
-      void readPendingOrder<PendingOrder>()
-        .catch(() => undefined)
+      void pendingOrders()
+        .catch((): PendingOrder[] => [])
         .then((found) => {
-          if (active) setPending(found?.order ? found : undefined);
+          if (active) setPending(found[0]);
         });
       return () => {
         active = false;

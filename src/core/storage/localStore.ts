@@ -115,16 +115,23 @@ export function writeFavorites(ids: readonly (string | number)[]): Promise<void>
 export const writeFlag = (key: 'isAuth' | 'showOnBoarding', value: boolean): Promise<void> =>
   writeText(key, value ? 'true' : 'false');
 
-// A paid order the back end has not confirmed yet, kept so that closing the app cannot
-// lose it; the takeaway feature owns its shape.
-export async function readPendingOrder<T extends object>(): Promise<T | undefined> {
-  return parseStoredRecord<T>(await readText(StoreKeys.pendingTakeAwayOrder));
+// Paid orders the back end has not confirmed yet, kept so that closing the app cannot
+// lose one; the takeaway feature owns their shape.
+export async function readPendingOrders<T extends object>(): Promise<T[]> {
+  const text = await readText(StoreKeys.pendingTakeAwayOrder);
+  if (text === undefined) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value)
+      ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
+      : [];
+  } catch {
+    return [];
+  }
 }
 
-export function writePendingOrder(record: object): Promise<void> {
-  return writeText(StoreKeys.pendingTakeAwayOrder, JSON.stringify(record));
-}
-
-export function forgetPendingOrder(): Promise<void> {
-  return AsyncStorage.removeItem(StoreKeys.pendingTakeAwayOrder);
+export function writePendingOrders(records: readonly object[]): Promise<void> {
+  return records.length === 0
+    ? AsyncStorage.removeItem(StoreKeys.pendingTakeAwayOrder)
+    : writeText(StoreKeys.pendingTakeAwayOrder, JSON.stringify(records));
 }
