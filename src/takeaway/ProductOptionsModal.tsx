@@ -5,6 +5,7 @@ import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { Icon } from '#/ui/icons/Icon';
 import { PressableBase } from '#/ui/PressableBase';
+import { formatPrice } from '#/ui/formatPrice';
 import { PriceText } from '#/ui/PriceText';
 import { colors, fontSize, iconSize, radius, scrim, space } from '#/ui/theme';
 
@@ -79,10 +80,10 @@ function OptionsWindow({
                     size={iconSize.md}
                     color={colors.primary}
                   />
-                  <AppText style={styles.bold}>{modifier.name}</AppText>
-                  <AppText> (+</AppText>
-                  <PriceText value={modifier.price} />
-                  <AppText>)</AppText>
+                  <AppText style={styles.flex}>
+                    <AppText style={styles.bold}>{modifier.name}</AppText> (+
+                    {formatPrice(modifier.price)})
+                  </AppText>
                 </PressableBase>
               );
             })}
@@ -132,6 +133,7 @@ const styles = StyleSheet.create({
   groups: { flex: 1 },
   group: { marginBottom: space.xl },
   bold: { fontWeight: 'bold' },
+  flex: { flex: 1 },
   rule: { fontSize: fontSize.xs, color: colors.medium },
   option: {
     flexDirection: 'row',
