@@ -16,6 +16,7 @@ import { coldLoad, PHONE, type LoadFigures, type Visit } from './bench/coldLoad.
 import { exportApp } from './bench/exportApp.ts';
 import { formatFigures, type Subject } from './bench/formatFigures.ts';
 import { serveBuild, type Served } from './bench/serveBuild.ts';
+import { takeawayFigures } from './bench/takeaway.ts';
 
 const LOADS = 7;
 const floorDir = path.join(repoRoot, 'bench', 'floor');
@@ -135,6 +136,11 @@ async function main(): Promise<void> {
       ].join('\n'),
     );
     console.log(formatFigures(floor, [newVisitor, returning]));
+    console.log(
+      `\nTakeaway:\n${takeawayFigures()
+        .map((line) => `  ${line}`)
+        .join('\n')}`,
+    );
   } finally {
     await browser?.close().catch(() => undefined);
     for (const server of served) server.stop();

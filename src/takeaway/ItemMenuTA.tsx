@@ -42,6 +42,7 @@ export const ItemMenuTA = memo(function ItemMenuTA({ product, count, onAdd, onOp
               : require('../../assets/image-placeholder.gif')
           }
           cachePolicy="disk"
+          accessibilityLabel={product.name}
           style={styles.picture}
           contentFit="cover"
         />
