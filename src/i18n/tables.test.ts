@@ -41,8 +41,8 @@ test('the six languages are English, French, Italian, German, Spanish and Russia
   expect(Object.keys(translationGetters)).toEqual(['en', 'fr', 'it', 'de', 'es', 'ru']);
 });
 
-test('the English table has the 186 keys', () => {
-  expect(english.size).toBe(186);
+test('the English table has the 188 keys', () => {
+  expect(english.size).toBe(188);
 });
 
 describe.each(translations)('the %s table', (language, table) => {

@@ -18,7 +18,7 @@ import { PriceText } from '#/ui/PriceText';
 import { showAlert } from '#/ui/showAlert';
 import { colors, fontSize, iconSize, radius, space } from '#/ui/theme';
 
-import { BackToSetUp } from './BackToSetUp';
+import { StepWithoutOrder } from './StepWithoutOrder';
 import { cartTotal, keepPromoValid, promoLineOf, removeLine } from './cart';
 import { CartLineRow } from './CartLineRow';
 import { effectivePickupHour } from './pickupHours';
@@ -41,7 +41,7 @@ const guestSchema = Yup.object({});
 
 export function ClickAndCollectCartScreen() {
   const params = useTakeAwayParams<'ClickAndCollectCartScreen'>();
-  return params ? <Cart {...params} /> : <BackToSetUp />;
+  return params ? <Cart {...params} /> : <StepWithoutOrder />;
 }
 
 function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCartScreen']) {

@@ -17,7 +17,7 @@ import { ItemMenuTA } from './ItemMenuTA';
 import { MenuCatTA } from './MenuCatTA';
 import { ProductDetailModal } from './ProductDetailModal';
 import { ProductOptionsModal } from './ProductOptionsModal';
-import { BackToSetUp } from './BackToSetUp';
+import { StepWithoutOrder } from './StepWithoutOrder';
 import { useTakeAwayNavigation, useTakeAwayParams, type TakeAwayRoutes } from './takeawayRoutes';
 import type {
   CartLine,
@@ -67,7 +67,7 @@ function countsBySku(cart: readonly CartLine[]): Map<string, number> {
 
 export function ClickAndCollectHomeScreen() {
   const params = useTakeAwayParams<'ClickAndCollectHomeScreen'>();
-  return params ? <ProductList {...params} /> : <BackToSetUp />;
+  return params ? <ProductList {...params} /> : <StepWithoutOrder />;
 }
 
 function ProductList({ restaurant, collection_hour }: TakeAwayRoutes['ClickAndCollectHomeScreen']) {

@@ -18,7 +18,7 @@ import { AppMap, type AppMapHandle } from '#/ui/map/AppMap';
 import { PaymentWebModal } from '#/ui/payment/PaymentWebModal';
 import { colors, fontSize, iconSize, space } from '#/ui/theme';
 
-import { BackToSetUp } from './BackToSetUp';
+import { StepWithoutOrder } from './StepWithoutOrder';
 import {
   enteringPayment,
   payStep,
@@ -54,7 +54,7 @@ export function ClickAndCollectPayScreen() {
       resumed: false,
     };
   });
-  return entry ? <Payment {...entry} /> : <BackToSetUp />;
+  return entry ? <Payment {...entry} /> : <StepWithoutOrder />;
 }
 
 function Payment({ pending, resumed }: Entry) {

@@ -67,7 +67,7 @@ async function openSetUp(
   await waitFor(async () =>
     expect((await demo.requests('/api/app/config')).length).toBeGreaterThan(0),
   );
-  return { store, ...rendered };
+  return rendered;
 }
 
 const pick = async (picker: string, label: string) => {
