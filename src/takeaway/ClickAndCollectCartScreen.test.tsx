@@ -181,13 +181,13 @@ describe('opening the payment session', () => {
     expect(await demo.requests('/api/app/pay/session')).toEqual([]);
   });
 
-  // Kept last: after a screen is pushed over the cart, the next render in this file
-  // stays empty; the cause is not found yet.
   test('a session hands the order to the payment screen, promo code included', async () => {
     const { navigation } = await openCart([BURGER]);
     await tryCode('BIENVENUE');
     await waitFor(() => expect(total()).toBe('CHF 19.00'));
-    fireEvent.changeText(screen.getByTestId('field-comment'), 'Sans oignons');
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('field-comment'), 'Sans oignons'),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('cart-submit')));
     await screen.findByTestId('probe-ClickAndCollectPayScreen');
     const sent = (await demo.requests('/api/app/pay/session')).at(-1)?.body as Record<
