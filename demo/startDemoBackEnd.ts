@@ -16,6 +16,7 @@ import { appRoutes } from './routes/appRoutes.ts';
 import { imageRoutes } from './routes/imageRoutes.ts';
 import { menuRoutes } from './routes/menuRoutes.ts';
 import { prepareStaticSite } from './routes/staticSite.ts';
+import { takeawayRoutes } from './routes/takeawayRoutes.ts';
 import { userRoutes } from './routes/userRoutes.ts';
 import { createDemoClock } from './state/demoClock.ts';
 import { createDemoStore } from './state/demoStore.ts';
@@ -46,6 +47,7 @@ export async function startDemoBackEnd(options: DemoOptions): Promise<DemoBackEn
     ...appRoutes(context.store),
     ...userRoutes(context.store),
     ...menuRoutes(context.store),
+    ...takeawayRoutes(context),
     ...imageRoutes(path.join(DATA_DIR, 'pictures')),
     ...realtimeRoutes(context.hub),
   ]);

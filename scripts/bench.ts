@@ -17,6 +17,7 @@ import { exportApp } from './bench/exportApp.ts';
 import { formatFigures, type Subject } from './bench/formatFigures.ts';
 import { formatMenuRedraws, measureMenuRedraws } from './bench/menuRedraws.ts';
 import { serveBuild, type Served } from './bench/serveBuild.ts';
+import { takeawayFigures } from './bench/takeaway.ts';
 
 const LOADS = 7;
 const floorDir = path.join(repoRoot, 'bench', 'floor');
@@ -137,6 +138,11 @@ async function main(): Promise<void> {
     );
     console.log(formatFigures(floor, [newVisitor, returning]));
     console.log(formatMenuRedraws(await measureMenuRedraws(browser, appServed.origin, 300)));
+    console.log(
+      `\nTakeaway:\n${takeawayFigures()
+        .map((line) => `  ${line}`)
+        .join('\n')}`,
+    );
   } finally {
     await browser?.close().catch(() => undefined);
     for (const server of served) server.stop();

@@ -30,6 +30,7 @@ import {
 import { MENU_PICTURES } from './pictures/dishes.ts';
 import { NEWS_PICTURES } from './pictures/news.ts';
 import { RESTAURANT_CODES, restaurantPicture } from './pictures/restaurants.ts';
+import { takeawayPictureFiles } from './pictures/takeaway.ts';
 
 const root = join(import.meta.dirname, '..');
 
@@ -58,6 +59,7 @@ const pictures: readonly (readonly [string, () => Uint8Array])[] = [
   ),
   ...NEWS_PICTURES.map(({ name, draw }) => [`demo/data/pictures/news/${name}`, draw] as const),
   ...MENU_PICTURES.map(({ path, draw }) => [`demo/data/pictures/${path}`, draw] as const),
+  ...takeawayPictureFiles,
 ];
 
 for (const [path, draw] of pictures) {

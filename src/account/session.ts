@@ -139,3 +139,15 @@ export async function endSession(store: AppStore): Promise<void> {
   store.set(auth, false);
   store.set(showOnBoarding, true);
 }
+
+// The e-mail a receipt was just sent to is offered again next time. The record is
+// stored at once, since the payment page may be the last thing the customer sees; a
+// store that fails only costs the suggestion.
+export async function rememberReceiptEmail(store: AppStore, email: string): Promise<void> {
+  const user = store.get(userState);
+  if (!user) return;
+  const next = { ...user, personalEmail: email };
+  store.set(userState, next);
+  if (!next.username) return;
+  await tryEach('the receipt e-mail', [() => writeUser(next)]);
+}

@@ -9,7 +9,7 @@ export function demoSettingsFor(origin: string): Settings {
   return {
     API_BASE_URL: origin,
     NOW_API_BASE_URL: origin,
-    PAY_URL: `${origin}/pay`,
+    PAY_URL: `${origin}/checkout`,
     IMAGE_PROXY_SERVER: `${origin}/images`,
     PUBNUB_PUBLISH_KEY: DEMO_PUBLISH_KEY,
     PUBNUB_SUBSCRIBE_KEY: DEMO_SUBSCRIBE_KEY,

@@ -8,7 +8,7 @@ test('unset settings point at the demo back end, and the review login stays off'
   const settings = resolveSettings({}, demo);
   expect(settings.API_BASE_URL).toBe('http://127.0.0.1:8080');
   expect(settings.NOW_API_BASE_URL).toBe('http://127.0.0.1:8080');
-  expect(settings.PAY_URL).toBe('http://127.0.0.1:8080/pay');
+  expect(settings.PAY_URL).toBe('http://127.0.0.1:8080/checkout');
   expect(settings.IMAGE_PROXY_SERVER).toBe('http://127.0.0.1:8080/images');
   expect(settings.REVIEW_PHONE_NUMBER).toBe('');
   expect(settings.REVIEW_CODE).toBe('');

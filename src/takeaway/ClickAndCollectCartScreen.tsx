@@ -1,6 +1,302 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import * as Yup from 'yup';
 
-// Holds the place of the takeaway cart until it is built.
+import { useServices } from '#/core/services/ServicesProvider';
+import { auth, cartTakeAway, userState } from '#/core/state/atoms';
+import { T } from '#/i18n/i18n';
+import { AppButton } from '#/ui/AppButton';
+import { AppText } from '#/ui/AppText';
+import { Card } from '#/ui/Card';
+import { defaultStyles } from '#/ui/defaultStyles';
+import { AppForm } from '#/ui/form/AppForm';
+import { AppFormField } from '#/ui/form/AppFormField';
+import { SubmitButton } from '#/ui/form/SubmitButton';
+import { Icon } from '#/ui/icons/Icon';
+import { PriceText } from '#/ui/PriceText';
+import { showAlert } from '#/ui/showAlert';
+import { colors, fontSize, iconSize, radius, space } from '#/ui/theme';
+
+import { StepWithoutOrder } from './StepWithoutOrder';
+import { cartTotal, keepPromoValid, promoLineOf, removeLine } from './cart';
+import { CartLineRow } from './CartLineRow';
+import { effectivePickupHour } from './pickupHours';
+import { promoMessageText } from './promoMessageText';
+import { checkPromo, isPromoCodeTooShort, promoCodeText } from './promoRules';
+import { useTakeAwayNavigation, useTakeAwayParams, type TakeAwayRoutes } from './takeawayRoutes';
+import type { PayParams } from './takeAwayOrder';
+import { withBusyOverlay } from './withBusyOverlay';
+
+type Values = { comment: string; email: string; promocode: string };
+
+type PromoState = { on: boolean; message?: string; success: boolean; code: string };
+
+const PROMO_OFF: PromoState = { on: false, success: false, code: '' };
+
+const signedInSchema = Yup.object({
+  email: Yup.string().label('Email').required('Merci de saisir votre email.').email(),
+});
+const guestSchema = Yup.object({});
+
 export function ClickAndCollectCartScreen() {
-  return <PlaceholderScreen />;
+  const params = useTakeAwayParams<'ClickAndCollectCartScreen'>();
+  return params ? <Cart {...params} /> : <StepWithoutOrder />;
 }
+
+function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCartScreen']) {
+  const navigation = useTakeAwayNavigation();
+  const store = useStore();
+  const { takeaway } = useServices();
+  const cart = useAtomValue(cartTakeAway);
+  const signedIn = useAtomValue(auth) === true;
+  const user = useAtomValue(userState);
+  const [promo, setPromo] = useState<PromoState>(PROMO_OFF);
+  const [initialValues] = useState<Values>(() => ({
+    comment: '',
+    email: user?.personalEmail ?? '',
+    promocode: '',
+  }));
+
+  // A discount stays only while the order still earns it; it goes without a word.
+  useEffect(
+    () =>
+      store.sub(cartTakeAway, () => {
+        const kept = keepPromoValid(store.get(cartTakeAway));
+        if (!kept.removedPromo) return;
+        store.set(cartTakeAway, kept.cart);
+        setPromo(PROMO_OFF);
+      }),
+    [store],
+  );
+
+  const total = cartTotal(cart);
+  const interval = restaurant.takeAwayIntervalMin;
+  const pickupHour = effectivePickupHour(collectionHour, interval, new Date());
+
+  const clearAll = () => {
+    setPromo(PROMO_OFF);
+    store.set(cartTakeAway, []);
+  };
+
+  const deleteLine = (index: number) => {
+    const { cart: rest, removedPromo } = removeLine(store.get(cartTakeAway), index);
+    if (removedPromo) setPromo(PROMO_OFF);
+    store.set(cartTakeAway, rest);
+  };
+
+  const checkCode = async () => {
+    const code = promo.code;
+    setPromo((current) => ({ ...current, message: undefined, success: false }));
+    if (isPromoCodeTooShort(code)) {
+      setPromo((current) => ({ ...current, message: promoMessageText('NOT_VALID_CODE') }));
+      return;
+    }
+    const answer = await withBusyOverlay(store, () => takeaway.testPromo(code));
+    const check = checkPromo(answer, store.get(cartTakeAway), restaurant.value, new Date());
+    if (check.applied) store.set(cartTakeAway, check.cart);
+    setPromo((current) => ({
+      ...current,
+      message: promoMessageText(check.message, check.applied ? undefined : check.amount),
+      success: check.applied,
+    }));
+  };
+
+  const submit = async (values: Values) => {
+    if (!signedIn) {
+      navigation.navigate('AppModal');
+      return;
+    }
+    const order = store.get(cartTakeAway);
+    const promoLine = promoLineOf(order);
+    const response = await withBusyOverlay(store, () =>
+      takeaway.getSessionPay(restaurant, order, values.email),
+    );
+    const session = response.data?.results;
+    if (response.ok && session?.sessionId) {
+      const payParams: PayParams = {
+        sessionId: session.sessionId,
+        collection_code: session.collection_code,
+        restaurant,
+        order,
+        email: values.email,
+        collection_hour: effectivePickupHour(collectionHour, interval, new Date()),
+        amount: cartTotal(order),
+        comment: values.comment || undefined,
+        isForDelivery: false,
+        place: null,
+        promoCode: promoLine?.promoCode ?? null,
+      };
+      navigation.push('ClickAndCollectPayScreen', payParams);
+    } else if (response.ok) showAlert(T('Common.paySessionIdMissing'));
+    else showAlert(T('Common.getPaySessionError'));
+  };
+
+  return (
+    <ScrollView
+      testID="takeaway-cart-screen"
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.clearRow}>
+        <AppButton
+          title="effacer tout"
+          color="medium"
+          icon={<Icon name="delete" size={iconSize.sm} color={colors.white} />}
+          onPress={clearAll}
+          containerStyle={styles.clearButton}
+          buttonStyle={styles.clearInner}
+          textStyle={styles.clearText}
+          testID="cart-clear"
+        />
+      </View>
+      {cart.map((line, index) => (
+        <CartLineRow key={`${line.sku}-${index}`} line={line} index={index} onDelete={deleteLine} />
+      ))}
+      <View style={styles.totalRow}>
+        <AppText style={styles.totalLabel}>Total</AppText>
+        <PriceText
+          value={total}
+          displayCurrency
+          suffix=""
+          style={styles.totalLabel}
+          testID="cart-total"
+        />
+      </View>
+      <AppText style={styles.pickup} testID="cart-pickup">
+        {T('TakeAway.ClickAndCollectCartScreen.pickUpInstruction', {
+          restaurant: restaurant.label,
+          collectionHour: pickupHour,
+        })}
+      </AppText>
+      <AppForm
+        initialValues={initialValues}
+        validationSchema={signedIn ? signedInSchema : guestSchema}
+        onSubmit={submit}
+        onChange={(values) => {
+          const code = promoCodeText(values.promocode);
+          setPromo((current) => (current.code === code ? current : { ...current, code }));
+        }}
+      >
+        <AppText style={defaultStyles.h3}>
+          {T('TakeAway.ClickAndCollectCartScreen.commentOrderTitle')}
+        </AppText>
+        <AppFormField
+          name="comment"
+          placeholder={T('TakeAway.ClickAndCollectCartScreen.commentPlaceholder')}
+          icon="comment"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        {signedIn ? (
+          <>
+            <AppText style={defaultStyles.h3}>
+              {T('TakeAway.ClickAndCollectCartScreen.emailOrderTitle')}
+            </AppText>
+            <AppFormField
+              name="email"
+              placeholder={T('Common.email')}
+              icon="email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              textContentType="emailAddress"
+            />
+          </>
+        ) : null}
+        <View style={styles.promoTitle}>
+          <AppText style={[defaultStyles.h3, styles.flex]}>
+            {T('TakeAway.ClickAndCollectCartScreen.promoTitle')}
+          </AppText>
+          <Switch
+            testID="promo-switch"
+            value={promo.on}
+            onValueChange={(on) =>
+              setPromo((current) =>
+                on ? { ...current, on } : { ...current, on, message: undefined, success: false },
+              )
+            }
+            trackColor={{ true: colors.primary, false: colors.grey1 }}
+          />
+        </View>
+        {promo.on ? (
+          <Card type="outlined" style={styles.promoCard}>
+            <AppText style={styles.promoText}>
+              {T('TakeAway.ClickAndCollectCartScreen.promoOrderTitle')}
+            </AppText>
+            <AppFormField
+              name="promocode"
+              placeholder={T('Common.promocode')}
+              icon="gift"
+              autoCapitalize="characters"
+              autoCorrect={false}
+            />
+            {promo.message ? (
+              <View
+                style={[
+                  styles.promoMessage,
+                  { backgroundColor: promo.success ? colors.success : colors.error },
+                ]}
+                testID="promo-message"
+              >
+                <AppText style={styles.promoMessageText}>{promo.message}</AppText>
+              </View>
+            ) : null}
+            <AppButton
+              title={T('TakeAway.ClickAndCollectCartScreen.promoButton')}
+              onPress={checkCode}
+              testID="promo-validate"
+            />
+          </Card>
+        ) : null}
+        <SubmitButton
+          title={
+            signedIn
+              ? T('TakeAway.ClickAndCollectCartScreen.goToPayButton')
+              : T('Common.registration')
+          }
+          disabled={total === 0}
+          testID="cart-submit"
+        />
+      </AppForm>
+      <View style={styles.marks}>
+        <Image
+          source={require('../../assets/card-visa.png')}
+          style={styles.mark}
+          accessibilityLabel="Visa"
+        />
+        <Image
+          source={require('../../assets/card-mastercard.png')}
+          style={styles.mark}
+          accessibilityLabel="Mastercard"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: space._2xl, paddingBottom: space._8xl },
+  flex: { flex: 1 },
+  clearRow: { alignItems: 'flex-end' },
+  clearButton: { width: 'auto', paddingHorizontal: space.lg, marginVertical: space._2xs },
+  clearInner: { height: space._5xl },
+  clearText: { fontSize: fontSize._2xs },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderTopColor: colors.grey1,
+    marginTop: space.md,
+    paddingTop: space.md,
+  },
+  totalLabel: { fontSize: fontSize.lg, fontWeight: 'bold' },
+  pickup: { marginVertical: space.xl },
+  promoTitle: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  promoCard: { alignItems: 'stretch' },
+  promoText: { color: colors.primary },
+  promoMessage: { padding: space.lg, borderRadius: radius.sm },
+  promoMessageText: { color: colors.white },
+  marks: { flexDirection: 'row', justifyContent: 'center', gap: space.md, marginTop: space.md },
+  mark: { width: 60, height: 38 },
+});

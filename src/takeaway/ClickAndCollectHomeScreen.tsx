@@ -1,6 +1,229 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
-// Holds the place of the takeaway products until it is built.
-export function ClickAndCollectHomeScreen() {
-  return <PlaceholderScreen />;
+import { useServices } from '#/core/services/ServicesProvider';
+import { cartStateBadge, cartTakeAway } from '#/core/state/atoms';
+import { T } from '#/i18n/i18n';
+import { AppButton } from '#/ui/AppButton';
+import { AppText } from '#/ui/AppText';
+import { defaultStyles } from '#/ui/defaultStyles';
+import { Icon } from '#/ui/icons/Icon';
+import { PriceText } from '#/ui/PriceText';
+import { colors, fontSize, iconSize, radius, space } from '#/ui/theme';
+
+import { addProduct, cartTotal, itemCount, withLastLineExtras } from './cart';
+import { ItemMenuTA } from './ItemMenuTA';
+import { MenuCatTA } from './MenuCatTA';
+import { ProductDetailModal } from './ProductDetailModal';
+import { ProductOptionsModal } from './ProductOptionsModal';
+import { StepWithoutOrder } from './StepWithoutOrder';
+import { useTakeAwayNavigation, useTakeAwayParams, type TakeAwayRoutes } from './takeawayRoutes';
+import type {
+  CartLine,
+  Modifier,
+  ModifierGroup,
+  TakeAwayCategory,
+  TakeAwayMenu,
+  TakeAwayProduct,
+} from './takeawayRecords';
+import { useAttention } from './useAttention';
+import { withBusyOverlay } from './withBusyOverlay';
+
+type Section = { _id: string; name: string; products: TakeAwayProduct[] };
+
+type Loaded = { groups: ModifierGroup[]; categories: TakeAwayCategory[]; sections: Section[] };
+
+const ADDED_PULSE_MS = 800;
+const OPEN_CART_PULSE_MS = 600;
+const AFTER_OPTIONS_DELAY_MS = 200;
+
+// The menu counts only when it holds all three lists.
+function loadedFrom(menu: TakeAwayMenu | false): Loaded | undefined {
+  if (
+    !menu ||
+    !Array.isArray(menu.groups) ||
+    !Array.isArray(menu.products) ||
+    !Array.isArray(menu.categories)
+  )
+    return undefined;
+  return {
+    groups: menu.groups,
+    categories: menu.categories,
+    sections: menu.categories.map((category) => ({
+      _id: category._id,
+      name: category.name,
+      products: menu.products.filter((product) => product.category === category._id),
+    })),
+  };
 }
+
+function countsBySku(cart: readonly CartLine[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const line of cart)
+    if (!line.isPromoCode) counts.set(line.sku, (counts.get(line.sku) ?? 0) + 1);
+  return counts;
+}
+
+export function ClickAndCollectHomeScreen() {
+  const params = useTakeAwayParams<'ClickAndCollectHomeScreen'>();
+  return params ? <ProductList {...params} /> : <StepWithoutOrder />;
+}
+
+function ProductList({ restaurant, collection_hour }: TakeAwayRoutes['ClickAndCollectHomeScreen']) {
+  const navigation = useTakeAwayNavigation();
+  const store = useStore();
+  const { takeaway } = useServices();
+  const cart = useAtomValue(cartTakeAway);
+  const [loading, setLoading] = useState(true);
+  const [menu, setMenu] = useState<Loaded | undefined>();
+  const [selected, setSelected] = useState<string | undefined>();
+  const [optionsLine, setOptionsLine] = useState<CartLine | undefined>();
+  const [detail, setDetail] = useState<TakeAwayProduct | undefined>();
+  const list = useRef<FlatList<TakeAwayProduct>>(null);
+  const { scale, play } = useAttention();
+
+  useEffect(() => {
+    void withBusyOverlay(
+      store,
+      () =>
+        new Promise<void>((resolve) =>
+          takeaway.getTakeAwayMenu('fr', restaurant.value, (answer) => {
+            const loaded = loadedFrom(answer);
+            setMenu(loaded);
+            setSelected(loaded?.categories[0]?._id);
+            setLoading(false);
+            resolve();
+          }),
+        ),
+    );
+    // The menu is loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The tab's badge follows the cart while this screen exists.
+  useEffect(() => {
+    const write = () => store.set(cartStateBadge, itemCount(store.get(cartTakeAway)));
+    write();
+    return store.sub(cartTakeAway, write);
+  }, [store]);
+
+  const onAdd = useCallback(
+    (product: TakeAwayProduct) => {
+      const next = addProduct(store.get(cartTakeAway), product);
+      store.set(cartTakeAway, next);
+      if (product.extras.length > 0) setOptionsLine(next[next.length - 1]);
+      else void play(ADDED_PULSE_MS);
+    },
+    [store, play],
+  );
+  const onOpen = useCallback((product: TakeAwayProduct) => setDetail(product), []);
+  const onSelectCategory = useCallback((id: string) => {
+    setSelected(id);
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
+
+  const validateOptions = (_line: CartLine, chosen: Modifier[]) => {
+    store.set(cartTakeAway, withLastLineExtras(store.get(cartTakeAway), chosen));
+    setOptionsLine(undefined);
+    void play(ADDED_PULSE_MS, AFTER_OPTIONS_DELAY_MS);
+  };
+
+  const openCart = async () => {
+    await play(OPEN_CART_PULSE_MS);
+    navigation.push('ClickAndCollectCartScreen', {
+      cart: store.get(cartTakeAway),
+      restaurant,
+      collectionHour: collection_hour,
+    });
+  };
+
+  const counts = useMemo(() => countsBySku(cart), [cart]);
+  const total = cartTotal(cart);
+  const section = menu?.sections.find((entry) => entry._id === selected);
+  const noSection = !menu || menu.sections.length === 0;
+
+  return (
+    <View style={styles.screen} testID="takeaway-products-screen">
+      {!loading && noSection ? (
+        <View style={[defaultStyles.alertBox, styles.notice]} testID="takeaway-menu-error">
+          <AppText style={styles.noticeText}>{T('Common.technicalError')}</AppText>
+        </View>
+      ) : null}
+      {menu ? (
+        <MenuCatTA categories={menu.categories} selected={selected} onSelect={onSelectCategory} />
+      ) : null}
+      <FlatList
+        ref={list}
+        data={section?.products ?? []}
+        keyExtractor={(product) => product.sku}
+        extraData={counts}
+        ListHeaderComponent={
+          section ? <AppText style={styles.sectionTitle}>{section.name}</AppText> : undefined
+        }
+        renderItem={({ item }) => (
+          <ItemMenuTA
+            product={item}
+            count={counts.get(item.sku) ?? 0}
+            onAdd={onAdd}
+            onOpen={onOpen}
+          />
+        )}
+        contentContainerStyle={styles.listContent}
+        initialNumToRender={12}
+        windowSize={7}
+      />
+      <Animated.View style={[styles.bar, { transform: [{ scale }] }]}>
+        <View style={styles.half}>
+          <PriceText
+            value={total}
+            displayCurrency
+            suffix=""
+            style={styles.total}
+            testID="cart-bar-total"
+          />
+        </View>
+        <View style={styles.half}>
+          <AppButton
+            icon={<Icon name="cart" size={iconSize.md} color={colors.white} />}
+            title={String(itemCount(cart))}
+            accessibilityLabel="cart"
+            disabled={noSection}
+            onPress={openCart}
+            color="buttonPrimary"
+            testID="cart-button"
+          />
+        </View>
+      </Animated.View>
+      <ProductOptionsModal
+        line={optionsLine}
+        groups={menu?.groups ?? []}
+        cartTotal={total}
+        onCancel={() => setOptionsLine(undefined)}
+        onValidate={validateOptions}
+      />
+      <ProductDetailModal product={detail} onClose={() => setDetail(undefined)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  notice: { marginTop: space.md },
+  noticeText: { color: colors.white },
+  sectionTitle: { ...defaultStyles.h1, paddingHorizontal: space._2xl, paddingTop: space.md },
+  listContent: { paddingBottom: 110 },
+  bar: {
+    position: 'absolute',
+    left: space.md,
+    right: space.md,
+    bottom: space._2xl,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.grey3,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.xl,
+  },
+  half: { flex: 1, alignItems: 'center' },
+  total: { color: colors.white, fontSize: fontSize.lg, fontWeight: 'bold' },
+});

@@ -1,6 +1,212 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import * as Yup from 'yup';
 
-// Holds the place of the takeaway order's set-up until it is built.
-export function ClickAndCollectSelectScreen() {
-  return <PlaceholderScreen />;
+import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
+import type { ConfigRecord } from '#/core/configRecord';
+import { useServices } from '#/core/services/ServicesProvider';
+import { cartTakeAway, configState, paramsState, takeawayCloseState } from '#/core/state/atoms';
+import { T } from '#/i18n/i18n';
+import { AppButton } from '#/ui/AppButton';
+import { AppPicker } from '#/ui/AppPicker';
+import { AppText } from '#/ui/AppText';
+import { Card } from '#/ui/Card';
+import { defaultStyles } from '#/ui/defaultStyles';
+import { AppForm } from '#/ui/form/AppForm';
+import { AppFormPicker } from '#/ui/form/AppFormPicker';
+import { SubmitButton } from '#/ui/form/SubmitButton';
+import { space } from '#/ui/theme';
+
+import { pendingOrders } from './pendingOrders';
+import { hourText, takeAwaySchedule, type TakeAwaySchedule } from './pickupHours';
+import { useTakeAwayNavigation } from './takeawayRoutes';
+import type { PendingOrder } from './takeAwayOrder';
+import type { HourSlot } from './takeawayRecords';
+
+type Choice = {
+  restaurant: RestaurantRecord | undefined;
+  hour: HourSlot | null;
+  schedule: TakeAwaySchedule | undefined;
+};
+
+const NO_CHOICE: Choice = { restaurant: undefined, hour: null, schedule: undefined };
+
+const takeAwayRestaurants = (config: ConfigRecord | undefined) =>
+  (config?.restaurants ?? []).filter((restaurant) => restaurant.allowTakeAway);
+
+// The restaurant looked up again by its code in this configuration, and the hours
+// computed afresh at this moment; the chosen hour is always cleared.
+function recomputed(config: ConfigRecord | undefined, code: string | undefined): Choice {
+  const restaurant = takeAwayRestaurants(config).find((entry) => entry.value === code);
+  if (!config || !restaurant) return NO_CHOICE;
+  return {
+    restaurant,
+    hour: null,
+    schedule: takeAwaySchedule(restaurant, config.openings[restaurant.value], new Date()),
+  };
 }
+
+const schema = Yup.object({
+  restaurant: Yup.mixed().label('Restaurant').required('Merci de choisir un restaurant.'),
+});
+
+export function ClickAndCollectSelectScreen() {
+  const navigation = useTakeAwayNavigation();
+  const store = useStore();
+  const { app } = useServices();
+  const config = useAtomValue(configState);
+  const closures = useAtomValue(takeawayCloseState);
+  const [choice, setChoice] = useState<Choice>(NO_CHOICE);
+  const [pending, setPending] = useState<PendingOrder | undefined>();
+
+  // A restaurant asked for from its page is taken once it is found in the
+  // configuration; the request stays until then.
+  const takeRequest = useCallback((): string | undefined => {
+    const code = store.get(paramsState)?.requestRestaurant;
+    if (!code) return undefined;
+    const found = takeAwayRestaurants(store.get(configState)).some((entry) => entry.value === code);
+    if (!found) return undefined;
+    store.set(paramsState, undefined);
+    return code;
+  }, [store]);
+
+  // Every new configuration, wherever it came from, recomputes the choice.
+  useEffect(
+    () =>
+      store.sub(configState, () =>
+        setChoice((current) =>
+          recomputed(store.get(configState), takeRequest() ?? current.restaurant?.value),
+        ),
+      ),
+    [store, takeRequest],
+  );
+  useEffect(
+    () =>
+      store.sub(paramsState, () => {
+        const code = takeRequest();
+        if (code)
+          setChoice((current) => ({
+            ...current,
+            restaurant: recomputed(store.get(configState), code).restaurant,
+          }));
+      }),
+    [store, takeRequest],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      app.getConfig((loaded) => {
+        if (loaded) store.set(configState, loaded);
+        else {
+          const code = takeRequest();
+          if (code) setChoice(recomputed(store.get(configState), code));
+        }
+      });
+      void pendingOrders()
+        .catch((): PendingOrder[] => [])
+        .then((found) => {
+          if (active) setPending(found[0]);
+        });
+      return () => {
+        active = false;
+      };
+    }, [app, store, takeRequest]),
+  );
+
+  const restaurants = takeAwayRestaurants(config);
+  const { restaurant, hour, schedule } = choice;
+  const closedLive = restaurant ? closures[restaurant.value] === true : false;
+  const closure = schedule?.closure ?? { open: true as const };
+  const hours = schedule?.hours ?? [];
+
+  const chooseRestaurant = (chosen: RestaurantRecord) => {
+    store.set(cartTakeAway, []);
+    setChoice(recomputed(store.get(configState), chosen.value));
+  };
+
+  const submit = () => {
+    if (!restaurant || !hour) return;
+    navigation.push('ClickAndCollectHomeScreen', { restaurant, collection_hour: hour });
+  };
+
+  return (
+    <ScrollView testID="takeaway-select-screen" contentContainerStyle={styles.content}>
+      {pending ? (
+        <Card type="outlined" testID="pending-order">
+          <AppText style={styles.centred}>{T('App.TakeAway.pendingOrder')}</AppText>
+          <AppButton
+            title={T('Common.retry')}
+            onPress={() => navigation.push('ClickAndCollectPayScreen', { resume: pending })}
+            testID="pending-order-retry"
+          />
+        </Card>
+      ) : null}
+      <Card>{T('TakeAway.ClickAndCollectSelectScreen.takeAwayDescription')}</Card>
+      <AppForm
+        initialValues={{ restaurant: restaurant ?? null }}
+        validationSchema={schema}
+        onSubmit={submit}
+      >
+        <AppFormPicker
+          name="restaurant"
+          items={restaurants}
+          placeholder={T('TakeAway.ClickAndCollectSelectScreen.selectRestaurantPlaceholder')}
+          empty={T('Common.serviceNotAvailable')}
+          icon="home"
+          callback={chooseRestaurant}
+        />
+        {restaurant && closedLive ? (
+          <View style={defaultStyles.alertBox} testID="takeaway-closed-live">
+            <AppText style={styles.alertText}>
+              {T('TakeAway.ClickAndCollectSelectScreen.takeawayClose')}
+            </AppText>
+          </View>
+        ) : null}
+        {closure.open && !closedLive ? (
+          <View testID="pickup-hour-section">
+            <AppText style={defaultStyles.h3}>
+              {T('TakeAway.ClickAndCollectSelectScreen.pickupHour')}
+            </AppText>
+            <AppPicker
+              items={hours}
+              selectedItem={hour}
+              onSelectItem={(slot) => setChoice((current) => ({ ...current, hour: slot }))}
+              placeholder={T('TakeAway.ClickAndCollectSelectScreen.selectPickupHourPlaceholder')}
+              icon="clock"
+              empty={T('Common.serviceNotAvailable')}
+              testID="picker-hour"
+            />
+          </View>
+        ) : null}
+        {!closure.open ? (
+          <View testID="takeaway-order-closed">
+            <AppText style={defaultStyles.h1}>
+              {T('TakeAway.ClickAndCollectSelectScreen.orderClosed')}
+            </AppText>
+            {closure.nextOpening ? (
+              <AppText>
+                {T('TakeAway.ClickAndCollectSelectScreen.orderOpenAt', {
+                  nextOpenTakeaway: hourText(closure.nextOpening),
+                })}
+              </AppText>
+            ) : null}
+          </View>
+        ) : null}
+        <SubmitButton
+          title={T('Common.next')}
+          disabled={!restaurant || !hour || closedLive}
+          testID="takeaway-next"
+        />
+      </AppForm>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: space._2xl },
+  centred: { textAlign: 'center' },
+  alertText: { color: defaultStyles.colors.white },
+});

@@ -13,3 +13,11 @@ export const ClickAndCollectCartScreen = lazyScreen(() =>
 export const ClickAndCollectPayScreen = lazyScreen(() =>
   import('./ClickAndCollectPayScreen').then((module) => module.ClickAndCollectPayScreen),
 );
+// The payment session serves paying at table too: other features reach it through
+// `useServices().takeaway.getSessionPay`, and the payment window is `#/ui/payment`.
+export {
+  createTakeAwayService,
+  type TakeAwayServiceOperations,
+  type PaySessionResponse,
+} from './takeawayService';
+export type { CartLine, PaySession } from './takeawayRecords';

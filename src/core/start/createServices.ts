@@ -3,6 +3,7 @@ import { createAppService } from '#/core/appService';
 import type { ApiClient } from '#/core/http/apiClient';
 import type { Services } from '#/core/services/Services';
 import { createMenuService } from '#/menu';
+import { createTakeAwayService } from '#/takeaway';
 
 // The two clients of the chain's back end: the main service, and the booking-and-payment
 // service the booking and pay-at-table features will use.
@@ -13,5 +14,6 @@ export function createServices({ main }: ServiceClients): Services {
     app: createAppService(main),
     user: createUserService(main),
     menu: createMenuService(main),
+    takeaway: createTakeAwayService(main),
   };
 }

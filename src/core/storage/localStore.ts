@@ -10,6 +10,8 @@ export const StoreKeys = {
   showOnBoarding: 'showOnBoarding',
   booking: 'booking',
   menuFavorites: 'menuFavorites',
+  // A paid takeaway order until the back end has recorded it.
+  pendingTakeAwayOrder: 'pendingTakeAwayOrder',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -112,3 +114,24 @@ export function writeFavorites(ids: readonly (string | number)[]): Promise<void>
 
 export const writeFlag = (key: 'isAuth' | 'showOnBoarding', value: boolean): Promise<void> =>
   writeText(key, value ? 'true' : 'false');
+
+// Paid orders the back end has not confirmed yet, kept so that closing the app cannot
+// lose one; the takeaway feature owns their shape.
+export async function readPendingOrders<T extends object>(): Promise<T[]> {
+  const text = await readText(StoreKeys.pendingTakeAwayOrder);
+  if (text === undefined) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value)
+      ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+export function writePendingOrders(records: readonly object[]): Promise<void> {
+  return records.length === 0
+    ? AsyncStorage.removeItem(StoreKeys.pendingTakeAwayOrder)
+    : writeText(StoreKeys.pendingTakeAwayOrder, JSON.stringify(records));
+}

@@ -1,0 +1,84 @@
+import { demoForTests } from '#/testing/demoForTests';
+
+type Json = Record<string, any>;
+
+const demo = demoForTests();
+
+async function post(path: string, body: unknown): Promise<{ status: number; body: Json }> {
+  const response = await fetch(`${demo.origin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+async function openSession() {
+  const config = await demo.config();
+  const restaurant = config.restaurants.find((r) => r.value === 'lsn');
+  const cart = [{ qty: 1, sku: 'TA-SOUP', product: { price: 9.5 }, extras: [{ price: 1.5 }] }];
+  const { body } = await post('/api/app/pay/session', {
+    restaurant,
+    cart,
+    email: 'a@b.ch',
+    isAccount: false,
+    tips: 0,
+  });
+  return {
+    ...(body.results as { sessionId: string; collection_code: string }),
+    publicKey: restaurant!.stripe,
+  };
+}
+
+const page = async (query: string) => (await fetch(`${demo.origin}/checkout?${query}`)).text();
+
+describe('the hosted pay page', () => {
+  test("shows the session's amount for its own key, and nothing to pay for another key", async () => {
+    const { sessionId, publicKey } = await openSession();
+    expect(await page(`publicKey=${publicKey}&sessionId=${sessionId}`)).toContain('CHF 11.00');
+    const wrongKey = await page(`publicKey=pk_other&sessionId=${sessionId}`);
+    expect(wrongKey).toContain('inconnue');
+    expect(wrongKey).not.toContain('<form');
+  });
+
+  test('what the address carries never reaches the page as markup', async () => {
+    const text = await page(
+      `publicKey=${encodeURIComponent('"><script>alert(1)</script>')}&sessionId=x`,
+    );
+    expect(text).not.toContain('<script>alert(1)</script>');
+    expect(text).toContain('\\u003c/script>');
+  });
+
+  test.each<[string, string, number]>([
+    ['the test card is accepted', '4242 4242 4242 4242', 200],
+    ['another card is refused', '4000 0000 0000 0002', 402],
+  ])('%s', async (_, card, status) => {
+    const { sessionId, publicKey } = await openSession();
+    expect((await post('/checkout/charge', { sessionId, publicKey, card })).status).toBe(status);
+    const sessions = await demo.control<Json[]>('GET', 'takeaway/sessions');
+    expect(sessions[0].status).toBe(status === 200 ? 'paid' : 'open');
+  });
+
+  test('a cancelled session cannot be paid any more', async () => {
+    const { sessionId, publicKey } = await openSession();
+    await post('/checkout/cancel', { sessionId });
+    expect(
+      (await post('/checkout/charge', { sessionId, publicKey, card: '4242424242424242' })).status,
+    ).toBe(409);
+  });
+});
+
+// The message on "app" is followed by the journey, where a running app hears it.
+test("closing a restaurant live changes the configuration and the staff panel's list", async () => {
+  await demo.control('POST', 'takeaway/closures', { restaurant: 'gva', closed: true });
+  expect((await demo.config()).settings.TAKEAWAY_CLOSE_STATE.gva).toBe(true);
+  const closures = await demo.control<Json[]>('GET', 'takeaway/closures');
+  expect(closures.find((entry) => entry.value === 'gva')).toMatchObject({ closed: true });
+});
+
+test('the bench restaurant has three hundred products', async () => {
+  const response = await fetch(`${demo.origin}/api/app/takeaway/v2?l=fr&r=bench`).then((r) =>
+    r.json(),
+  );
+  expect(response.results.products).toHaveLength(300);
+});

@@ -1,0 +1,330 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { DemoContext } from '../demoContext.ts';
+import { failureAnswer, jsonAnswer, resultsAnswer, type DemoAnswer } from '../http/demoAnswer.ts';
+import type { DemoRequest } from '../http/demoRequest.ts';
+import type { Route } from '../http/router.ts';
+import { payPage, returnPage, TEST_CARD } from './payPage.ts';
+import { BENCH_RESTAURANT, benchMenu } from './takeawayBenchMenu.ts';
+
+type Fields = Record<string, unknown>;
+
+type Menus = { menuOf: Record<string, string>; menus: Record<string, Fields> };
+
+type Promo = {
+  code: string;
+  validDays: number;
+  total: number;
+  quantity: number;
+  limitedRestaurant: string[];
+  deliveryMode: string[];
+  minimumAmount: number;
+  promo: { sku: string; name: string; price: number };
+};
+
+type PaySession = {
+  sessionId: string;
+  publicKey: string;
+  restaurant: string;
+  restaurantLabel: string;
+  amount: number;
+  email: string;
+  isAccount: boolean;
+  tips: unknown;
+  collection_code?: string;
+  status: 'open' | 'paid' | 'cancelled';
+  createdAt: string;
+};
+
+type Order = Fields & {
+  payment_id: string;
+  receivedAt: string;
+  collection_code: string;
+  collection_date: string;
+};
+
+type Ledger = { sessions: PaySession[]; orders: Order[] };
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const STAFF_PUBLISHER = 'demo-staff';
+const HOUR_TEXT = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const bodyOf = (request: DemoRequest): Fields => (isRecord(request.body) ? request.body : {});
+const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+const price = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const html = (body: string): DemoAnswer => ({
+  status: 200,
+  headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+  body,
+});
+
+// The cart's total as the app computes it: each line's price times its quantity, plus
+// its options once.
+const cartAmount = (cart: unknown[]) =>
+  cart.reduce<number>((sum, line) => {
+    if (!isRecord(line)) return sum;
+    const product = isRecord(line.product) ? line.product : {};
+    const extras = Array.isArray(line.extras) ? line.extras : [];
+    return (
+      sum +
+      price(line.qty) * price(product.price) +
+      extras.reduce<number>((total, extra) => total + (isRecord(extra) ? price(extra.price) : 0), 0)
+    );
+  }, 0);
+
+// A code the customer reads out at the counter: letters and digits that cannot be
+// mistaken for one another.
+function collectionCode(): string {
+  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+  return Array.from({ length: 5 }, () => letters[randomInt(letters.length)]).join('');
+}
+
+export function takeawayRoutes({ store, clock, hub }: DemoContext): Route[] {
+  const menus = store.part<Menus>('takeawayMenus.json');
+  const promos = store.part<Promo[]>('takeawayPromos.json');
+  const ledger = store.part<Ledger>('takeawayLedger.json');
+
+  const restaurantByCode = (code: unknown) =>
+    store.data.restaurants.find((restaurant) => restaurant.value === code);
+  const sessionById = (id: unknown) =>
+    ledger.data.sessions.find((session) => session.sessionId === id);
+
+  function collectionDate(hour: string): string {
+    const [hours, minutes] = hour.split(':').map(Number);
+    const at = clock.now();
+    at.setHours(hours, minutes, 0, 0);
+    return at.toISOString();
+  }
+
+  function closures(): Record<string, boolean> {
+    const map = store.data.settings.TAKEAWAY_CLOSE_STATE;
+    return isRecord(map) ? (map as Record<string, boolean>) : {};
+  }
+
+  return [
+    {
+      method: 'GET',
+      pattern: '/api/app/takeaway/v2',
+      handle({ query }) {
+        if (query.r === BENCH_RESTAURANT) return resultsAnswer(benchMenu());
+        const menu = menus.data.menus[menus.data.menuOf[query.r]];
+        if (!menu) return failureAnswer(404, 'No takeaway menu for this restaurant');
+        return resultsAnswer(menu);
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/api/app/pay/session',
+      handle(request) {
+        const { restaurant, cart, email, isAccount, tips } = bodyOf(request);
+        const known = isRecord(restaurant) ? restaurantByCode(restaurant.value) : undefined;
+        if (!known)
+          return failureAnswer(400, '"restaurant" must be a restaurant record of the chain');
+        if (!isText(email)) return failureAnswer(400, '"email" is required');
+        const forTable = isAccount === true;
+        if (!forTable && (!Array.isArray(cart) || cart.length === 0))
+          return failureAnswer(400, '"cart" must hold the order lines');
+        if (forTable && !isRecord(cart))
+          return failureAnswer(400, '"cart" must be the table account');
+        const amount = forTable
+          ? price((cart as Fields).amount ?? (cart as Fields).total) + (Number(tips) || 0)
+          : cartAmount(cart as unknown[]);
+        if (!(amount > 0)) return failureAnswer(400, 'Nothing to pay');
+        const session: PaySession = {
+          sessionId: `cs_test_${randomBytes(12).toString('hex')}`,
+          publicKey: String(known.stripe),
+          restaurant: String(known.value),
+          restaurantLabel: String(known.label),
+          amount,
+          email,
+          isAccount: forTable,
+          tips,
+          collection_code: forTable ? undefined : collectionCode(),
+          status: 'open',
+          createdAt: clock.now().toISOString(),
+        };
+        ledger.data.sessions.push(session);
+        return resultsAnswer({
+          sessionId: session.sessionId,
+          ...(session.collection_code ? { collection_code: session.collection_code } : {}),
+        });
+      },
+    },
+    {
+      // Idempotent on the payment session: the same paid session always gives the same
+      // order back and is recorded once, however often the app sends it.
+      method: 'POST',
+      pattern: '/api/app/takeaway/order',
+      handle(request) {
+        const body = bodyOf(request);
+        const session = sessionById(body.payment_id);
+        if (!session || session.isAccount) return failureAnswer(404, 'Unknown payment session');
+        const recorded = ledger.data.orders.find((order) => order.payment_id === session.sessionId);
+        if (recorded) {
+          return resultsAnswer({
+            collection_code: recorded.collection_code,
+            collection_date: recorded.collection_date,
+          });
+        }
+        if (session.status !== 'paid') return failureAnswer(409, 'The payment session is not paid');
+        if (body.restaurant !== session.restaurant)
+          return failureAnswer(400, '"restaurant" is not the session\'s restaurant');
+        if (!Array.isArray(body.order) || body.order.length === 0)
+          return failureAnswer(400, '"order" must hold the order lines');
+        if (!isText(body.collection_hour) || !HOUR_TEXT.test(body.collection_hour))
+          return failureAnswer(400, '"collection_hour" must be HH:mm');
+        const order: Order = {
+          ...body,
+          payment_id: session.sessionId,
+          receivedAt: clock.now().toISOString(),
+          collection_code: session.collection_code ?? collectionCode(),
+          collection_date: collectionDate(body.collection_hour),
+        };
+        ledger.data.orders.push(order);
+        return resultsAnswer({
+          collection_code: order.collection_code,
+          collection_date: order.collection_date,
+        });
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/api/app/takeaway/promo',
+      handle(request) {
+        const { promoCode } = bodyOf(request);
+        const found = promos.data.find((promo) => promo.code === promoCode);
+        if (!found) return jsonAnswer({ success: false, results: null, message: 'UNKNOWN_PROMO' });
+        const { promo } = found;
+        return resultsAnswer({
+          dateValidation: new Date(clock.now().getTime() + found.validDays * DAY_MS).toISOString(),
+          total: found.total,
+          quantity: found.quantity,
+          limitedRestaurant: found.limitedRestaurant,
+          deliveryMode: found.deliveryMode,
+          minimumAmount: found.minimumAmount,
+          item: {
+            promo: {
+              qty: 1,
+              sku: promo.sku,
+              product: { name: promo.name, price: promo.price },
+              extras: [],
+              isPromoCode: true,
+              promoCode: found.code,
+              minimumAmount: found.minimumAmount,
+            },
+          },
+        });
+      },
+    },
+    {
+      method: 'GET',
+      pattern: '/checkout',
+      handle({ query, origin }) {
+        const session = sessionById(query.sessionId);
+        const usable =
+          session && session.status !== 'cancelled' && session.publicKey === query.publicKey
+            ? {
+                sessionId: session.sessionId,
+                amount: session.amount,
+                restaurantLabel: session.restaurantLabel,
+              }
+            : undefined;
+        return html(payPage(origin, usable, query.publicKey ?? ''));
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/checkout/charge',
+      handle(request) {
+        const { sessionId, publicKey, card } = bodyOf(request);
+        const session = sessionById(sessionId);
+        if (!session || session.publicKey !== publicKey)
+          return failureAnswer(404, 'Session de paiement inconnue.');
+        if (session.status === 'cancelled') return failureAnswer(409, 'Ce paiement a été annulé.');
+        if (String(card ?? '').replace(/\s+/g, '') !== TEST_CARD)
+          return failureAnswer(
+            402,
+            'Carte refusée. Utilisez la carte de test 4242 4242 4242 4242.',
+          );
+        session.status = 'paid';
+        return resultsAnswer({ sessionId: session.sessionId, status: session.status });
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/checkout/cancel',
+      handle(request) {
+        const session = sessionById(bodyOf(request).sessionId);
+        if (session && session.status === 'open') session.status = 'cancelled';
+        return resultsAnswer(true);
+      },
+    },
+    { method: 'GET', pattern: '/success', handle: () => html(returnPage('Paiement reçu.')) },
+    { method: 'GET', pattern: '/cancel', handle: () => html(returnPage('Paiement annulé.')) },
+
+    // The staff's side, for the console and the tests.
+    {
+      method: 'GET',
+      pattern: '/__demo/takeaway/orders',
+      handle: () => resultsAnswer(ledger.data.orders),
+    },
+    {
+      method: 'GET',
+      pattern: '/__demo/takeaway/sessions',
+      handle: () => resultsAnswer(ledger.data.sessions),
+    },
+    {
+      // What the pay page does with the test card, for tests that do not open it.
+      method: 'POST',
+      pattern: '/__demo/takeaway/sessions/:id/pay',
+      handle({ params }) {
+        const session = sessionById(params.id);
+        if (!session) return failureAnswer(404, 'Unknown payment session');
+        session.status = 'paid';
+        return resultsAnswer(session);
+      },
+    },
+    {
+      method: 'GET',
+      pattern: '/__demo/takeaway/closures',
+      handle() {
+        const closed = closures();
+        return resultsAnswer(
+          store.data.restaurants
+            .filter((restaurant) => restaurant.allowTakeAway)
+            .map((restaurant) => ({
+              value: restaurant.value,
+              label: restaurant.label,
+              closed: closed[String(restaurant.value)] === true,
+            })),
+        );
+      },
+    },
+    {
+      // Closes or reopens a restaurant's takeaway live: the configuration says so from
+      // now on, and the phones already running hear it on the channel "app".
+      method: 'POST',
+      pattern: '/__demo/takeaway/closures',
+      handle(request) {
+        const { restaurant, closed } = bodyOf(request);
+        if (!restaurantByCode(restaurant))
+          return failureAnswer(404, `No restaurant "${String(restaurant)}"`);
+        if (typeof closed !== 'boolean')
+          return failureAnswer(400, '"closed" must be true or false');
+        store.data.settings = {
+          ...store.data.settings,
+          TAKEAWAY_CLOSE_STATE: { ...closures(), [String(restaurant)]: closed },
+        };
+        hub.publish({
+          channel: 'app',
+          publisher: STAFF_PUBLISHER,
+          payload: { type: 'takeawayClose', restaurant, status: closed },
+        });
+        return resultsAnswer({ restaurant, closed });
+      },
+    },
+  ];
+}

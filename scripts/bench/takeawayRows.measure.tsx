@@ -1,0 +1,57 @@
+// Run by `npm run bench` (scripts/bench/takeaway.ts), not by the test suites: renders the
+// product list of three hundred products, presses "+" on one, and counts which rows
+// drew again. It prints its figures and asserts nothing.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStore } from 'jotai';
+
+import { renderInApp } from '#/testing/renderInApp';
+import { servicesFor } from '#/testing/testServices';
+import { ClickAndCollectHomeScreen } from '#/takeaway/ClickAndCollectHomeScreen';
+import type { TakeAwayMenu } from '#/takeaway/takeawayRecords';
+
+import { benchMenu } from '../../demo/routes/takeawayBenchMenu.ts';
+
+// Every product row draws exactly one picture, so the pictures drawn are the rows drawn.
+const mockDrawn: string[] = [];
+jest.mock('expo-image', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    Image: ({ accessibilityLabel }: { accessibilityLabel?: string }) => {
+      mockDrawn.push(String(accessibilityLabel));
+      return <View />;
+    },
+  };
+});
+
+const Stack = createNativeStackNavigator();
+const menu = benchMenu(300) as unknown as TakeAwayMenu;
+
+test('rows drawn again by one "+"', async () => {
+  const services = servicesFor();
+  services.takeaway = {
+    ...services.takeaway,
+    getTakeAwayMenu: (_l, _r, onResult) => onResult(menu),
+  };
+  await renderInApp(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="ClickAndCollectHomeScreen"
+        component={ClickAndCollectHomeScreen}
+        initialParams={{
+          restaurant: { value: 'bench' },
+          collection_hour: { value: '12:00', label: '12:00' },
+        }}
+      />
+    </Stack.Navigator>,
+    { store: createStore(), services },
+  );
+  await screen.findByTestId('product-add-BENCH-004');
+  const drawnAtFirst = new Set(mockDrawn).size;
+  mockDrawn.length = 0;
+  await act(async () => fireEvent.press(screen.getByTestId('product-add-BENCH-004')));
+  const others = mockDrawn.filter((name) => name !== 'Plat n° 4').length;
+  console.log(
+    `TAKEAWAY_ROWS drawn=${drawnAtFirst} pressed=${mockDrawn.length - others} others=${others}`,
+  );
+});

@@ -1,0 +1,154 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { Text } from 'react-native';
+
+import type { ConfigRecord } from '#/core/configRecord';
+import { cartTakeAway, configState, paramsState, takeawayCloseState } from '#/core/state/atoms';
+import { demoForTests } from '#/testing/demoForTests';
+import { renderInApp } from '#/testing/renderInApp';
+import { servicesFor } from '#/testing/testServices';
+
+import { ClickAndCollectSelectScreen } from './ClickAndCollectSelectScreen';
+import type { CartLine } from './takeawayRecords';
+
+const demo = demoForTests();
+let config: ConfigRecord;
+beforeAll(async () => {
+  config = await demo.config();
+});
+// Only the date is fixed, at a Monday noon: the requests keep their own timers.
+beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'hrtime',
+    ],
+  });
+  jest.setSystemTime(new Date(2026, 5, 15, 12, 0));
+});
+afterEach(() => jest.useRealTimers());
+
+const SOUP: CartLine = {
+  qty: 1,
+  sku: 'TA-SOUP',
+  product: { name: 'Soupe', price: 9.5 },
+  extras: [],
+};
+const Stack = createNativeStackNavigator();
+const Probe = () => <Text testID="probe-products">products</Text>;
+
+async function openSetUp(
+  prepare: (store: ReturnType<typeof createStore>) => void = () => undefined,
+) {
+  const store = createStore();
+  store.set(configState, config);
+  store.set(takeawayCloseState, { ...config.settings.TAKEAWAY_CLOSE_STATE });
+  store.set(cartTakeAway, [SOUP]);
+  prepare(store);
+  const rendered = await renderInApp(
+    <Stack.Navigator>
+      <Stack.Screen name="ClickAndCollectSelectScreen" component={ClickAndCollectSelectScreen} />
+      <Stack.Screen name="ClickAndCollectHomeScreen" component={Probe} />
+    </Stack.Navigator>,
+    { store, services: servicesFor(demo.origin) },
+  );
+  await screen.findByTestId('takeaway-select-screen');
+  await waitFor(async () =>
+    expect((await demo.requests('/api/app/config')).length).toBeGreaterThan(0),
+  );
+  return rendered;
+}
+
+const pick = async (picker: string, label: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(picker)));
+  await act(async () =>
+    fireEvent.press(within(screen.getByTestId(`${picker}-list`)).getByText(label)),
+  );
+};
+const nextDisabled = () => screen.getByTestId('takeaway-next').props.accessibilityState.disabled;
+const selected = () => screen.getByTestId('picker-restaurant').props.accessibilityLabel;
+
+test('choosing a restaurant empties the cart and offers its hours; "Next" hands both on', async () => {
+  const { store, navigation } = await openSetUp();
+  expect(nextDisabled()).toBe(true);
+  await pick('picker-restaurant', 'Lausanne');
+  expect(store.get(cartTakeAway)).toEqual([]);
+  await pick('picker-hour', '12:15');
+  expect(nextDisabled()).toBe(false);
+  await act(async () => fireEvent.press(screen.getByTestId('takeaway-next')));
+  await screen.findByTestId('probe-products');
+  expect(navigation.getCurrentRoute()?.params).toMatchObject({
+    restaurant: { value: 'lsn' },
+    collection_hour: { value: '12:15', label: '12:15' },
+  });
+});
+
+test('a restaurant asked for from its page is selected without emptying the cart', async () => {
+  const { store } = await openSetUp((s) => s.set(paramsState, { requestRestaurant: 'gva' }));
+  await waitFor(() => expect(selected()).toBe('Genève'));
+  expect(store.get(paramsState)).toBeUndefined();
+  expect(store.get(cartTakeAway)).toEqual([SOUP]);
+});
+
+test('a request for a restaurant without takeaway stays, and nothing is selected', async () => {
+  const { store } = await openSetUp((s) => s.set(paramsState, { requestRestaurant: 'bsl' }));
+  await act(async () => store.set(configState, { ...config }));
+  expect(store.get(paramsState)).toEqual({ requestRestaurant: 'bsl' });
+  expect(selected()).toBe('Which restaurant?');
+});
+
+test('a live closure shows the notice, hides the hours and disables "Next" at once; a reopening undoes it', async () => {
+  const { store } = await openSetUp();
+  await pick('picker-restaurant', 'Lausanne');
+  await pick('picker-hour', '12:15');
+  await act(async () =>
+    store.set(takeawayCloseState, { ...store.get(takeawayCloseState), lsn: true }),
+  );
+  expect(
+    screen.getByText('Dear customers, our take-away service is temporarily closed.'),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('pickup-hour-section')).toBeNull();
+  expect(nextDisabled()).toBe(true);
+  await act(async () =>
+    store.set(takeawayCloseState, { ...store.get(takeawayCloseState), lsn: false }),
+  );
+  expect(screen.queryByTestId('takeaway-closed-live')).toBeNull();
+  expect(screen.getByTestId('pickup-hour-section')).toBeTruthy();
+});
+
+test('a new configuration keeps the restaurant and the cart and clears the hour; a restaurant gone from it is unselected', async () => {
+  const { store } = await openSetUp();
+  await pick('picker-restaurant', 'Lausanne');
+  await pick('picker-hour', '12:15');
+  store.set(cartTakeAway, [SOUP]);
+  await act(async () => store.set(configState, { ...config }));
+  expect(selected()).toBe('Lausanne');
+  expect(screen.getByTestId('picker-hour').props.accessibilityLabel).toBe('Pickup time');
+  expect(store.get(cartTakeAway)).toEqual([SOUP]);
+  const withoutLausanne = config.restaurants.map((r) =>
+    r.value === 'lsn' ? { ...r, allowTakeAway: false } : r,
+  );
+  await act(async () => store.set(configState, { ...config, restaurants: withoutLausanne }));
+  expect(selected()).toBe('Which restaurant?');
+});
+
+test('between two shifts: "Order closed." and the next opening in place of the hours', async () => {
+  jest.setSystemTime(new Date(2026, 5, 15, 15, 0));
+  await openSetUp();
+  await pick('picker-restaurant', 'Genève');
+  expect(screen.getByText('Order closed.')).toBeTruthy();
+  expect(screen.getByText('You will be able to order takeaway from 17:00.')).toBeTruthy();
+  expect(screen.queryByTestId('pickup-hour-section')).toBeNull();
+  expect(nextDisabled()).toBe(true);
+});

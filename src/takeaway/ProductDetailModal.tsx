@@ -1,0 +1,60 @@
+import { Image } from 'expo-image';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { proxyImage } from '#/catalogue/proxyImage';
+import { AppButton } from '#/ui/AppButton';
+import { AppText } from '#/ui/AppText';
+import { PriceText } from '#/ui/PriceText';
+import { colors, fontSize, radius, scrim, space } from '#/ui/theme';
+
+import type { TakeAwayProduct } from './takeawayRecords';
+
+type Props = { product: TakeAwayProduct | undefined; onClose: () => void };
+
+export function ProductDetailModal({ product, onClose }: Props) {
+  return (
+    <Modal
+      visible={product !== undefined}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
+      <View style={styles.scrim}>
+        {product ? (
+          <View style={styles.window} testID="product-detail">
+            <ScrollView contentContainerStyle={styles.content}>
+              <Image
+                source={
+                  product.image
+                    ? { uri: proxyImage(product.image, 800, 80) }
+                    : require('../../assets/image-placeholder.gif')
+                }
+                style={styles.picture}
+                contentFit="cover"
+              />
+              <AppText style={styles.name}>{product.name}</AppText>
+              <PriceText value={product.price} displayCurrency suffix="" style={styles.price} />
+              {product.description ? <AppText>{product.description}</AppText> : null}
+            </ScrollView>
+            <AppButton title="Fermer" onPress={onClose} testID="product-detail-close" />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: scrim, alignItems: 'center', justifyContent: 'center' },
+  window: {
+    height: '85%',
+    width: '95%',
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    padding: space._2xl,
+  },
+  content: { gap: space.md },
+  picture: { width: '100%', aspectRatio: 1, borderRadius: radius.md },
+  name: { fontSize: fontSize.xl, fontWeight: 'bold', color: colors.primary },
+  price: { fontSize: fontSize.md, fontWeight: 'bold' },
+});

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { WebView } from 'react-native-webview';
+
+import { settings } from '#/core/settings';
+
+import { colors } from '../theme';
+
+import { isPayPage, payPageAddress } from './payPageAddress';
+import { countPayPageLoad } from './payPageLoads';
+import { PaymentCover } from './PaymentCover';
+import type { PaymentWebModalProps } from './paymentWebModalProps';
+
+export type { PaymentWebModalProps } from './paymentWebModalProps';
+
+const KEYBOARD_CLEARANCE = 30;
+const PAGE_HEIGHT_RATIO = 1.3;
+
+export function PaymentWebModal({ visible, ...page }: PaymentWebModalProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    // The phone's back action does not close it: the pay page or "annuler" does.
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={() => undefined}
+    >
+      <View style={[styles.statusBar, { height: insets.top }]} />
+      {/* Each opening loads the page again, under a fresh cover. */}
+      {visible ? <PayPageView {...page} /> : null}
+    </Modal>
+  );
+}
+
+function PayPageView({
+  publicKey,
+  sessionId,
+  onClose,
+  onNavigation,
+  payUrl = settings.PAY_URL,
+}: Omit<PaymentWebModalProps, 'visible'>) {
+  const { height } = useWindowDimensions();
+  const [lifted, setLifted] = useState(false);
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        scrollEnabled={false}
+        automaticallyAdjustKeyboardInsets
+        keyboardShouldPersistTaps="handled"
+        contentInset={{ bottom: KEYBOARD_CLEARANCE }}
+        contentContainerStyle={{ height: height * PAGE_HEIGHT_RATIO }}
+      >
+        <WebView
+          source={{ uri: payPageAddress(payUrl, publicKey, sessionId) }}
+          javaScriptEnabled
+          originWhitelist={['*']}
+          scrollEnabled={false}
+          bounces={false}
+          startInLoadingState
+          scalesPageToFit
+          onNavigationStateChange={(state) => onNavigation(state.url)}
+          onLoadEnd={(event) => {
+            if (countPayPageLoad() || isPayPage(event.nativeEvent.url, payUrl)) setLifted(true);
+          }}
+          onMessage={(event) => {
+            if (event.nativeEvent.data === 'WINDOW_CLOSED') onClose();
+          }}
+        />
+      </ScrollView>
+      <PaymentCover lifted={lifted} onClose={onClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  statusBar: { backgroundColor: colors.primary },
+  page: { flex: 1 },
+});

@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { settings } from '#/core/settings';
+
+import { colors } from '../theme';
+
+import { isPayPage, originOf, payPageAddress } from './payPageAddress';
+import { countPayPageLoad } from './payPageLoads';
+import { PaymentCover } from './PaymentCover';
+import type { PaymentWebModalProps } from './paymentWebModalProps';
+
+export type { PaymentWebModalProps } from './paymentWebModalProps';
+
+// The browser's payment window: the pay page in a frame. The page is served from the
+// back end's own origin, the app's too, so the frame's address can be read at each of
+// its loads; a page of another origin cannot be read and reports nothing.
+export function PaymentWebModal({ visible, ...frame }: PaymentWebModalProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.window} testID="payment-window">
+        <View style={[styles.statusBar, { height: insets.top }]} />
+        {/* Each opening loads the page again, under a fresh cover. */}
+        {visible ? <PayPageFrame {...frame} /> : null}
+      </View>
+    </Modal>
+  );
+}
+
+function PayPageFrame({
+  publicKey,
+  sessionId,
+  onClose,
+  onNavigation,
+  payUrl = settings.PAY_URL,
+}: Omit<PaymentWebModalProps, 'visible'>) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [lifted, setLifted] = useState(false);
+  const latest = useRef({ onClose, onNavigation });
+  useEffect(() => {
+    latest.current = { onClose, onNavigation };
+  }, [onClose, onNavigation]);
+
+  useEffect(() => {
+    const payOrigin = originOf(payUrl);
+    // Only the pay page in our own frame may close the window, and only with this text.
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      if (event.origin !== payOrigin) return;
+      if (event.data === 'WINDOW_CLOSED') latest.current.onClose();
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [payUrl]);
+
+  const onLoad = () => {
+    let address: string | undefined;
+    try {
+      address = frame.current?.contentWindow?.location.href;
+    } catch {
+      address = undefined;
+    }
+    if (countPayPageLoad() || (address && isPayPage(address, payUrl))) setLifted(true);
+    if (address && address !== 'about:blank') latest.current.onNavigation(address);
+  };
+
+  return (
+    <View style={styles.page}>
+      <iframe
+        ref={frame}
+        title="payment"
+        data-testid="payment-frame"
+        src={payPageAddress(payUrl, publicKey, sessionId)}
+        onLoad={onLoad}
+        style={{ border: 'none', width: '100%', height: '100%' }}
+      />
+      <PaymentCover lifted={lifted} onClose={onClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: colors.white },
+  statusBar: { backgroundColor: colors.primary },
+  page: { flex: 1 },
+});

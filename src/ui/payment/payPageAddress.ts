@@ -1,0 +1,19 @@
+// The hosted pay page with the restaurant's public key and the session; each value is
+// percent-encoded, so neither can add a query field of its own.
+export function payPageAddress(payUrl: string, publicKey: string, sessionId: string): string {
+  return `${payUrl}?publicKey=${encodeURIComponent(publicKey)}&sessionId=${encodeURIComponent(sessionId)}`;
+}
+
+const withoutQuery = (url: string) => url.split(/[?#]/)[0];
+
+// A load of the pay page itself, whatever its query: the customer can see the form.
+export const isPayPage = (url: string, payUrl: string): boolean =>
+  withoutQuery(url) === withoutQuery(payUrl);
+
+export function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
