@@ -14,6 +14,7 @@ import { realtimeRoutes } from './realtime/realtimeRoutes.ts';
 import type { DemoOptions } from './readOptions.ts';
 import { appRoutes } from './routes/appRoutes.ts';
 import { imageRoutes } from './routes/imageRoutes.ts';
+import { payRoutes } from './routes/payRoutes.ts';
 import { prepareStaticSite } from './routes/staticSite.ts';
 import { userRoutes } from './routes/userRoutes.ts';
 import { createDemoClock } from './state/demoClock.ts';
@@ -46,6 +47,7 @@ export async function startDemoBackEnd(options: DemoOptions): Promise<DemoBackEn
     ...userRoutes(context.store),
     ...imageRoutes(path.join(DATA_DIR, 'pictures')),
     ...realtimeRoutes(context.hub),
+    ...payRoutes(context),
   ]);
   if (options.staticDir) void prepareStaticSite(options.staticDir);
   let closing = false;

@@ -1,5 +1,6 @@
 import { createUserService } from '#/account';
 import { createAppService } from '#/core/appService';
+import { createPayService } from '#/payattable';
 import type { ApiClient } from '#/core/http/apiClient';
 import type { Services } from '#/core/services/Services';
 
@@ -7,9 +8,10 @@ import type { Services } from '#/core/services/Services';
 // service the booking and pay-at-table features will use.
 export type ServiceClients = { main: ApiClient; booking: ApiClient };
 
-export function createServices({ main }: ServiceClients): Services {
+export function createServices({ main, booking }: ServiceClients): Services {
   return {
     app: createAppService(main),
     user: createUserService(main),
+    pay: createPayService(booking),
   };
 }
