@@ -15,5 +15,10 @@ export const SignUpScreen = lazyScreen(() =>
 export const ProfileScreen = lazyScreen(() =>
   import('./ProfileScreen').then((module) => module.ProfileScreen),
 );
-export { expectedDestination, restoreSession, type StartDestination } from './session';
+export {
+  expectedDestination,
+  keepReceiptEmail,
+  restoreSession,
+  type StartDestination,
+} from './session';
 export { createUserService, type UserServiceOperations } from './userService';

@@ -139,3 +139,11 @@ export async function endSession(store: AppStore): Promise<void> {
   store.set(auth, false);
   store.set(showOnBoarding, true);
 }
+
+// The receipt e-mail of an online payment becomes the one the next payment offers. The
+// payment goes on even if it cannot be stored: it is offered for the rest of the run.
+export async function keepReceiptEmail(store: AppStore, email: string): Promise<void> {
+  const user = { ...store.get(userState), personalEmail: email };
+  store.set(userState, user);
+  await tryEach('the receipt e-mail', [() => writeUser(user)]);
+}
