@@ -184,6 +184,17 @@ export function payRoutes({ store, clock }: DemoContext): Route[] {
       },
     },
     {
+      // The restaurants that take pay at table, for the staff console's choice.
+      method: 'GET',
+      pattern: '/__demo/payattable/restaurants',
+      handle: () =>
+        resultsAnswer(
+          store.data.restaurants
+            .filter((restaurant) => restaurant.allowOstevaPay === true)
+            .map(({ value, label }) => ({ value, label })),
+        ),
+    },
+    {
       // The staff's view of one restaurant: its waiting requests, with the user each
       // was scanned for, and its open tables.
       method: 'GET',

@@ -35,7 +35,8 @@ export function ValidationWindow({
   onWithdraw,
 }: Props) {
   const { height } = useWindowDimensions();
-  const [loaded, setLoaded] = useState(false);
+  // Each opening has an address of its own; the spinner stays until that one has loaded.
+  const [loadedAddress, setLoadedAddress] = useState('');
   const { amount, tips } = validationAmount(account, tip);
   const side = height / 2.5;
 
@@ -45,7 +46,6 @@ export function ValidationWindow({
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={() => void onWithdraw()}
-      onShow={() => setLoaded(false)}
     >
       <View style={styles.frame} testID="validation-window">
         <View style={styles.bar}>
@@ -72,11 +72,11 @@ export function ValidationWindow({
               source={{ uri: qrCodeAddress }}
               cachePolicy="none"
               style={styles.picture}
-              onLoad={() => setLoaded(true)}
+              onLoad={() => setLoadedAddress(qrCodeAddress)}
               testID="validation-qr-code"
               accessibilityLabel="QR code"
             />
-            {loaded ? null : (
+            {loadedAddress === qrCodeAddress ? null : (
               <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.primary} />
             )}
           </View>
