@@ -61,7 +61,7 @@ export function BillView({ loading, account, table = '0', tip = 0 }: Props) {
           {account.discounts.map((discount, index) => (
             <AppText key={index} style={styles.endRow} testID="bill-discount">
               {`${discount.name} (-`}
-              <PriceText value={amountOf(discount.amount_off)} />)
+              <PriceText value={amountOf(discount.amount_off)} style={styles.endRow} />)
             </AppText>
           ))}
           {tip > 0 ? (
