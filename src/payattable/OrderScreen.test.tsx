@@ -7,6 +7,7 @@ import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ApiResponse } from '#/core/http/apiClient';
 import type { RealtimeHandler } from '#/core/realtime/realtimeClient';
 import { auth, userState } from '#/core/state/atoms';
+import type { UserRecord } from '#/core/state/records';
 import { demoForTests } from '#/testing/demoForTests';
 import { fakeRealtime } from '#/testing/fakeRealtime';
 import { renderInApp } from '#/testing/renderInApp';
@@ -58,7 +59,7 @@ function PayScreenStandIn() {
   return <View testID="pay-screen-stand-in" />;
 }
 
-async function openBill(user: object = LEA) {
+async function openBill(user: UserRecord = LEA) {
   const store = createStore();
   store.set(auth, true);
   store.set(userState, user);
