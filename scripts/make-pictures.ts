@@ -11,6 +11,7 @@ import {
   takeawayAnimation,
   welcomeAnimation,
 } from './pictures/onboarding.ts';
+import { CARD_BRAND_PICTURES } from './pictures/cardBrands.ts';
 import { hourglassAnimation } from './pictures/hourglass.ts';
 import {
   icon,
@@ -49,6 +50,7 @@ const pictures: readonly (readonly [string, () => Uint8Array])[] = [
   ['assets/preparing-animation.gif', preparingAnimation],
   ['assets/logo-ubereat.png', uberEatsMark],
   ['assets/logo-smood.png', smoodMark],
+  ...CARD_BRAND_PICTURES,
   ...RESTAURANT_CODES.map(
     (code) =>
       [`demo/data/pictures/restaurants/${code}.png`, () => restaurantPicture(code)] as const,

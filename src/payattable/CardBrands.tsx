@@ -1,28 +1,35 @@
+import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '#/ui/icons/Icon';
-import { colors, iconSize, space } from '#/ui/theme';
+import { space } from '#/ui/theme';
+
+const cards = [
+  { name: 'cc-visa', label: 'Visa', picture: require('../../assets/card-visa.png') },
+  {
+    name: 'cc-mastercard',
+    label: 'Mastercard',
+    picture: require('../../assets/card-mastercard.png'),
+  },
+];
 
 // The cards the pay page takes.
 export function CardBrands() {
   return (
     <View style={styles.row} testID="card-brands">
-      <Icon
-        name="credit-card-outline"
-        size={iconSize.xl}
-        color={colors.medium}
-        accessibilityLabel="Visa"
-      />
-      <Icon
-        name="credit-card-outline"
-        size={iconSize.xl}
-        color={colors.medium}
-        accessibilityLabel="Mastercard"
-      />
+      {cards.map(({ name, label, picture }) => (
+        <Image
+          key={name}
+          source={picture}
+          style={styles.card}
+          accessibilityLabel={label}
+          testID={name}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: space._2xl, marginTop: space._2xl },
+  card: { width: 48, height: 32 },
 });
