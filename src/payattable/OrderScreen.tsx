@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 import type { AnyObjectSchema } from 'yup';
 
@@ -52,9 +52,21 @@ const statusMessage = (status: 'lock' | 'unlock', user: unknown) => ({
   user,
 });
 
+// Opened without its table (an address typed in a browser), the bill has nothing to
+// show but that it found no table.
 export function OrderScreen() {
+  const params = useRoute().params as OrderParams | undefined;
+  return params?.restaurant && params.accountId ? (
+    <TableBill {...params} />
+  ) : (
+    <View style={styles.content}>
+      <BillView loading={false} account={undefined} />
+    </View>
+  );
+}
+
+function TableBill({ restaurant, table, accountId }: OrderParams) {
   const navigation = useNavigation<NativeStackNavigationProp<TabStackRoutes>>();
-  const { restaurant, table, accountId } = useRoute().params as OrderParams;
   const store = useStore();
   const realtime = useRealtime();
   const { pay } = useServices();

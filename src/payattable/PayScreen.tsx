@@ -52,9 +52,19 @@ const animations = {
 
 type Source = 'app - PayScreen' | 'app - OrderScreen';
 
+// Opened without a payment session (an address typed in a browser), there is nothing
+// to pay: the header's button leads back.
 export function PayScreen() {
+  const params = useRoute().params as PayParams | undefined;
+  return params?.sessionId && params.order?.id && params.restaurant ? (
+    <TablePayment params={params} />
+  ) : (
+    <View style={styles.frame} testID="pay-screen" />
+  );
+}
+
+function TablePayment({ params }: { params: PayParams }) {
   const navigation = useNavigation<NativeStackNavigationProp<TabStackRoutes>>();
-  const params = useRoute().params as PayParams;
   const { sessionId, restaurant, order, email, tips } = params;
   const store = useStore();
   const realtime = useRealtime();
