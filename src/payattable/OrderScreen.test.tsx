@@ -117,7 +117,7 @@ test('the bill listens on its account channel, asks with the lookup user, and sh
   expect(screen.queryByTestId('bill-tip')).toBeNull();
 });
 
-test('asking locks this phone by its own "lock"; the staff approve; the session opens with the tip as typed', async () => {
+test('asking locks this phone by its own "lock"; the staff approve, twice; one session opens, with the tip as typed', async () => {
   const { realtime, hear, navigation } = await openBill();
   await askToPay();
   expect(realtime.publish).toHaveBeenCalledWith(ACCOUNT, {
@@ -135,7 +135,9 @@ test('asking locks this phone by its own "lock"; the staff approve; the session 
   expect(sessions).toEqual([]);
 
   await hear({ status: 'approved', user: 101 });
+  await hear({ status: 'approved', user: 101 });
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PayScreen'));
+  expect(sessions).toHaveLength(1);
   expect(await requestStatus()).toBe('accepted');
   const [sentRestaurant, sentAccount, email, tips] = sessions[0] as [
     RestaurantRecord,

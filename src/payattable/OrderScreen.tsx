@@ -88,6 +88,7 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
     approved: () => void;
     leave: () => Promise<void>;
   }>({ userId: undefined, approved: () => undefined, leave: async () => undefined });
+  const approvalTaken = useRef(false);
 
   useEffect(() => {
     let shown = true;
@@ -128,7 +129,7 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
     };
   }, [accountId, pay, realtime, restaurant.value, store, table]);
 
-  async function goToPayment(paid: TableAccount, values: Submitted) {
+  async function goToPayment(paid: TableAccount, values: Submitted): Promise<boolean> {
     const session = await busyWhile(store, async () => {
       const accepted = await pay.updatePaymentRequest(
         paid.id,
@@ -140,7 +141,7 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
     });
     if (session === 'notice failed') {
       showAlert(T('OstevaPay.OrderScreen.paymentIssue'));
-      return;
+      return false;
     }
     const sessionId = session.data?.results?.sessionId;
     if (session.ok && sessionId) {
@@ -151,14 +152,17 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
         email: values.email,
         tips: values.tips,
       });
-    } else if (session.ok) showAlert(T('Common.paySessionIdMissing'));
-    else showAlert(T('Common.getPaySessionError'));
+      return true;
+    }
+    showAlert(T(session.ok ? 'Common.paySessionIdMissing' : 'Common.getPaySessionError'));
+    return false;
   }
 
   async function submit(values: Values) {
     Keyboard.dismiss();
     if (!account) return;
     setSubmitted(values);
+    approvalTaken.current = false;
     await busyWhile(store, async () => {
       const created = await pay.requestPayment({
         restaurant: restaurant.value,
@@ -224,8 +228,13 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
     latest.current = {
       userId: user?.id,
       // Staff approved this user's request: on to the payment with what was submitted.
+      // A decision the staff's side sent twice opens one session, not two.
       approved: () => {
-        if (submitted && account) void goToPayment(account, submitted);
+        if (!submitted || !account || approvalTaken.current) return;
+        approvalTaken.current = true;
+        void goToPayment(account, submitted).then((opened) => {
+          approvalTaken.current = opened;
+        });
       },
       leave,
     };
