@@ -111,7 +111,7 @@ export function PayHomeScreen() {
       </View>
       <View style={styles.body}>
         {waitingClose ? (
-          <View style={defaultStyles.alertBox} testID="pay-close-waiting">
+          <View style={[defaultStyles.alertBox, styles.waiting]} testID="pay-close-waiting">
             <AppText style={defaultStyles.alertBoxText}>
               {T('OstevaPay.OrderScreen.paymentIssue')}
             </AppText>
@@ -193,4 +193,5 @@ const styles = StyleSheet.create({
   },
   body: { padding: space._2xl },
   information: { marginTop: space._2xl },
+  waiting: { marginBottom: space._2xl },
 });
