@@ -195,8 +195,9 @@ test('a refusal for this user closes the window and marks the request rejected; 
   expect(paymentButton()).toHaveTextContent('Go to payment');
 });
 
-test('closing the window withdraws the request and frees the table', async () => {
-  const { realtime } = await openBill();
+test('closing the window withdraws the request and frees the table; a late approval moves nothing', async () => {
+  const opened = await openBill();
+  const { realtime } = opened;
   await askToPay();
   await fireEvent.press(screen.getByTestId('validation-close'));
   await waitFor(() => expect(screen.queryByTestId('validation-window')).toBeNull());
@@ -206,6 +207,11 @@ test('closing the window withdraws the request and frees the table', async () =>
     source: 'app - OrderScreen',
     user: 101,
   });
+  // The staff's approval of the withdrawn request comes too late to move anything.
+  const { hear } = opened;
+  await hear({ status: 'approved', user: 101 });
+  expect(sessions).toEqual([]);
+  expect(await requestStatus()).toBe('cancel');
 });
 
 test('a request the staff could not be told of is withdrawn, with the request alert', async () => {

@@ -228,9 +228,10 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
     latest.current = {
       userId: user?.id,
       // Staff approved this user's request: on to the payment with what was submitted.
-      // A decision the staff's side sent twice opens one session, not two.
+      // A decision the staff's side sent twice opens one session, not two; an
+      // approval that arrives once the payer has withdrawn is stale.
       approved: () => {
-        if (!submitted || !account || approvalTaken.current) return;
+        if (!submitted || !account || !lock.validationOpen || approvalTaken.current) return;
         approvalTaken.current = true;
         void goToPayment(account, submitted).then((opened) => {
           approvalTaken.current = opened;
