@@ -252,3 +252,19 @@ test('the header Cancel drops the channel and withdraws the request', async () =
   expect(realtime.publish).not.toHaveBeenCalled();
   expect(realtime.removeListener).toHaveBeenCalled();
 });
+
+test('a payer refused by the staff who leaves by the header frees the table for the others', async () => {
+  const { realtime, hear, navigation } = await openBill();
+  await askToPay();
+  await hear({ status: 'lock', user: 101 });
+  await hear({ status: 'refused', user: 101 });
+  await waitFor(async () => expect(await requestStatus()).toBe('rejected'));
+  await fireEvent.press(screen.getByTestId('header-left-button'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PayHomeScreen'));
+  expect(await requestStatus()).toBe('cancel');
+  expect(realtime.publish).toHaveBeenLastCalledWith(ACCOUNT, {
+    status: 'unlock',
+    source: 'app - OrderScreen',
+    user: 101,
+  });
+});
