@@ -15,6 +15,7 @@ import type { DemoOptions } from './readOptions.ts';
 import { appRoutes } from './routes/appRoutes.ts';
 import { imageRoutes } from './routes/imageRoutes.ts';
 import { menuRoutes } from './routes/menuRoutes.ts';
+import { payRoutes } from './routes/payRoutes.ts';
 import { prepareStaticSite } from './routes/staticSite.ts';
 import { takeawayRoutes } from './routes/takeawayRoutes.ts';
 import { userRoutes } from './routes/userRoutes.ts';
@@ -50,6 +51,7 @@ export async function startDemoBackEnd(options: DemoOptions): Promise<DemoBackEn
     ...takeawayRoutes(context),
     ...imageRoutes(path.join(DATA_DIR, 'pictures')),
     ...realtimeRoutes(context.hub),
+    ...payRoutes(context),
   ]);
   if (options.staticDir) void prepareStaticSite(options.staticDir);
   let closing = false;

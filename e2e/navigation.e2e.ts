@@ -105,7 +105,7 @@ test('each tab keeps its own stack while moving between tabs', async () => {
 test('a reload starts again at the loading screen, whatever the address shows', async () => {
   const { page } = await openTabs();
   await shown(page, 'tab-PayHomeScreenTab').click();
-  await shown(page, 'placeholder-PayHomeScreen').waitFor();
+  await shown(page, 'pay-home-screen').waitFor();
   expect(pathOf(page)).toBe('/pay');
 
   await page.reload();

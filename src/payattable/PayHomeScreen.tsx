@@ -1,6 +1,197 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import * as Yup from 'yup';
+import type { AnyObjectSchema } from 'yup';
 
-// Holds the place of the table lookup until it is built.
+import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
+import { useServices } from '#/core/services/ServicesProvider';
+import { auth, configState, userState } from '#/core/state/atoms';
+import { T } from '#/i18n/i18n';
+import type { TabStackRoutes } from '#/navigation/routes';
+import { AppButton } from '#/ui/AppButton';
+import { AppText } from '#/ui/AppText';
+import { Card } from '#/ui/Card';
+import { defaultStyles } from '#/ui/defaultStyles';
+import { AppForm } from '#/ui/form/AppForm';
+import { AppFormField } from '#/ui/form/AppFormField';
+import { AppFormPicker } from '#/ui/form/AppFormPicker';
+import { SubmitButton } from '#/ui/form/SubmitButton';
+import { colors, space } from '#/ui/theme';
+
+import { busyWhile } from './busyWhile';
+import { CardBrands } from './CardBrands';
+import { loadTablePayment, pendingClose, type TablePaymentRecord } from './storedTablePayment';
+import { isTableNumberUsable, tableNumberOf } from './tableNumber';
+
+type Values = { restaurant: RestaurantRecord | null; table: string };
+
+const INITIAL_VALUES: Values = { restaurant: null, table: '' };
+
+const signedInSchema = (): AnyObjectSchema =>
+  Yup.object({
+    table: Yup.number()
+      .label('Numéro de table')
+      .typeError('Le numéro de table est obligatoire.')
+      .required('Le numéro de table est obligatoire.'),
+  });
+
+const anyValues: AnyObjectSchema = Yup.object({});
+
 export function PayHomeScreen() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation<NativeStackNavigationProp<TabStackRoutes>>();
+  const store = useStore();
+  const { pay } = useServices();
+  const config = useAtomValue(configState);
+  const user = useAtomValue(userState);
+  const signedIn = useAtomValue(auth) === true;
+
+  const [selected, setSelected] = useState<RestaurantRecord | null>(null);
+  const [tableNumber, setTableNumber] = useState(0);
+  const [notFound, setNotFound] = useState(false);
+  const [waitingClose, setWaitingClose] = useState<TablePaymentRecord | undefined>();
+
+  const restaurants = useMemo(
+    () => (config?.restaurants ?? []).filter((restaurant) => restaurant.allowOstevaPay),
+    [config],
+  );
+  const ownRestaurant = restaurants.find((restaurant) => restaurant.value === user?.restaurant);
+
+  // A payment the pay page took but whose account is not closed yet is offered again
+  // each time the tab shows.
+  useFocusEffect(
+    useCallback(() => {
+      let shown = true;
+      void loadTablePayment().then((stored) => shown && setWaitingClose(pendingClose(stored)));
+      return () => {
+        shown = false;
+      };
+    }, []),
+  );
+
+  async function lookUp(values: Values) {
+    Keyboard.dismiss();
+    if (!signedIn) {
+      navigation.navigate('AppModal' as never);
+      return;
+    }
+    const restaurant = values.restaurant;
+    if (!restaurant) return;
+    await busyWhile(store, async () => {
+      setNotFound(false);
+      const response = await pay.getAccount(restaurant.value, values.table);
+      const account = response.data?.results;
+      if (response.ok && account && typeof account === 'object' && Object.keys(account).length) {
+        navigation.navigate('OrderScreen', {
+          accountId: account.id,
+          account,
+          table: values.table,
+          restaurant,
+        });
+        return;
+      }
+      setNotFound(true);
+    });
+  }
+
+  const usable = selected !== null && isTableNumberUsable(tableNumber);
+
+  return (
+    <ScrollView
+      testID="pay-home-screen"
+      style={styles.frame}
+      contentContainerStyle={styles.content}
+      automaticallyAdjustKeyboardInsets
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.band}>
+        <Card>{T('OstevaPay.PayHomeScreen.ostevaPayDescription')}</Card>
+      </View>
+      <View style={styles.body}>
+        {waitingClose ? (
+          <View style={[defaultStyles.alertBox, styles.waiting]} testID="pay-close-waiting">
+            <AppText style={defaultStyles.alertBoxText}>
+              {T('OstevaPay.OrderScreen.paymentIssue')}
+            </AppText>
+            <AppButton
+              title={T('Common.retry')}
+              outlined
+              onPress={() =>
+                navigation.navigate('PayScreen', { ...waitingClose, resumeClose: true })
+              }
+            />
+          </View>
+        ) : null}
+        <AppText style={defaultStyles.h2}>{T('OstevaPay.PayHomeScreen.askForTableNumber')}</AppText>
+        <AppForm
+          initialValues={INITIAL_VALUES}
+          validationSchema={signedIn ? signedInSchema() : anyValues}
+          onSubmit={lookUp}
+          onChange={(values) => setSelected(values.restaurant)}
+        >
+          <AppFormPicker
+            items={restaurants}
+            name="restaurant"
+            icon="home"
+            placeholder={T('OstevaPay.PayHomeScreen.selectRestaurantPlaceholder')}
+            empty={T('Common.serviceNotAvailable')}
+            value={ownRestaurant?.value}
+          />
+          <AppText style={defaultStyles.textDescription}>
+            {T('OstevaPay.PayHomeScreen.yourTableNumber')}
+          </AppText>
+          <AppFormField
+            name="table"
+            big
+            keyboardType="number-pad"
+            placeholder="0"
+            accessibilityLabel="Numéro de table"
+            onChange={(text) => {
+              setTableNumber(tableNumberOf(text));
+              setNotFound(false);
+            }}
+          />
+          {notFound ? (
+            <View style={defaultStyles.alertBox} testID="pay-table-not-found">
+              <AppText style={defaultStyles.alertBoxText}>
+                {T('OstevaPay.PayHomeScreen.tableNumberNotExist', {
+                  table: tableNumber,
+                  restaurant: selected?.label ?? '',
+                })}
+              </AppText>
+            </View>
+          ) : null}
+          <AppText style={[defaultStyles.h1, styles.information]}>
+            {T('OstevaPay.PayHomeScreen.ostevaPayInformation')}
+          </AppText>
+          {signedIn ? (
+            <SubmitButton
+              title={T('OstevaPay.PayHomeScreen.displayReceiptButton')}
+              disabled={!usable}
+            />
+          ) : (
+            <SubmitButton title={T('Common.registration')} />
+          )}
+        </AppForm>
+        <CardBrands />
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: space._7xl },
+  band: {
+    backgroundColor: colors.backgroundMedium,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.md,
+    borderBottomWidth: space.xs,
+    borderBottomColor: colors.grey1,
+  },
+  body: { padding: space._2xl },
+  information: { marginTop: space._2xl },
+  waiting: { marginBottom: space._2xl },
+});

@@ -9,3 +9,4 @@ export const OrderScreen = lazyScreen(() =>
   import('./OrderScreen').then((module) => module.OrderScreen),
 );
 export const PayScreen = lazyScreen(() => import('./PayScreen').then((module) => module.PayScreen));
+export { createPayService, type PayServiceOperations } from './payService';

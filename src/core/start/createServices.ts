@@ -1,5 +1,6 @@
 import { createUserService } from '#/account';
 import { createAppService } from '#/core/appService';
+import { createPayService } from '#/payattable';
 import type { ApiClient } from '#/core/http/apiClient';
 import type { Services } from '#/core/services/Services';
 import { createMenuService } from '#/menu';
@@ -9,11 +10,12 @@ import { createTakeAwayService } from '#/takeaway';
 // service the booking and pay-at-table features will use.
 export type ServiceClients = { main: ApiClient; booking: ApiClient };
 
-export function createServices({ main }: ServiceClients): Services {
+export function createServices({ main, booking }: ServiceClients): Services {
   return {
     app: createAppService(main),
     user: createUserService(main),
     menu: createMenuService(main),
     takeaway: createTakeAwayService(main),
+    pay: createPayService(booking),
   };
 }

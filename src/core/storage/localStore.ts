@@ -12,6 +12,7 @@ export const StoreKeys = {
   menuFavorites: 'menuFavorites',
   // A paid takeaway order until the back end has recorded it.
   pendingTakeAwayOrder: 'pendingTakeAwayOrder',
+  tablePayment: 'tablePayment',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -110,6 +111,16 @@ export async function readFavorites(): Promise<(string | number)[]> {
 
 export function writeFavorites(ids: readonly (string | number)[]): Promise<void> {
   return writeText(StoreKeys.menuFavorites, JSON.stringify(ids));
+}
+
+// The last table payment whose pay page reported success, kept until its account is
+// closed and after: the pay feature owns its shape.
+export async function readTablePayment(): Promise<Record<string, unknown> | undefined> {
+  return parseStoredRecord<Record<string, unknown>>(await readText(StoreKeys.tablePayment));
+}
+
+export function writeTablePayment(record: object): Promise<void> {
+  return writeText(StoreKeys.tablePayment, JSON.stringify(record));
 }
 
 export const writeFlag = (key: 'isAuth' | 'showOnBoarding', value: boolean): Promise<void> =>

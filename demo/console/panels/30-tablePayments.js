@@ -1,0 +1,117 @@
+// The staff's side of pay at table: the payment requests waiting in one restaurant,
+// approved or refused for the customer whose code was scanned, and the code printed on
+// each open table. It reloads about once a second, which is as soon as a refresh
+// notice would have it reload.
+export const title = 'Table payments';
+
+const RELOAD_MS = 1000;
+
+const chf = (amount) => `CHF ${Number(amount).toFixed(2)}`;
+
+export async function mount(element, { api, el }) {
+  const restaurants = await api('GET', '/__demo/payattable/restaurants');
+  const choice = el(
+    'select',
+    { 'aria-label': 'Restaurant', 'data-testid': 'pay-restaurant' },
+    restaurants.map(({ value, label }) => el('option', { value }, `Osteva ${label}`)),
+  );
+  const notice = el('p', { class: 'notice', role: 'status' });
+  const waiting = el('div', { 'data-testid': 'pay-waiting' });
+  const tables = el('div', { class: 'pay-tables', 'data-testid': 'pay-tables' });
+  let shown = '';
+
+  // The staff's decision goes to everybody at the table, for the one customer it is for.
+  async function decide(request, status) {
+    try {
+      await api('POST', '/__demo/publish', {
+        channel: request.accountId,
+        message: { status, user: request.user },
+      });
+      notice.textContent = `${status === 'approved' ? 'Approved' : 'Refused'}: table ${request.table}, ${request.name}.`;
+    } catch (error) {
+      notice.textContent = error.message;
+    }
+  }
+
+  function drawWaiting(list) {
+    if (list.length === 0) return [el('p', {}, 'No payment request is waiting.')];
+    return list.map((request) =>
+      el(
+        'div',
+        { class: 'pay-request', 'data-testid': `pay-request-${request.table}` },
+        el(
+          'p',
+          {},
+          el('strong', {}, `Table ${request.table}`),
+          ` · ${request.name} · ${chf(request.amount)}`,
+          request.tips ? ` + tip ${chf(request.tips)}` : '',
+          ` · ${request.email}`,
+        ),
+        request.user === null
+          ? el('p', { class: 'notice' }, "The customer's code has not been shown yet.")
+          : el(
+              'p',
+              {},
+              el(
+                'button',
+                { class: 'action', onclick: () => decide(request, 'approved') },
+                'Approve',
+              ),
+              ' ',
+              el('button', { onclick: () => decide(request, 'refused') }, 'Refuse'),
+            ),
+      ),
+    );
+  }
+
+  function drawTables(list, restaurant) {
+    return list.map((table) =>
+      el(
+        'figure',
+        { class: 'pay-table' },
+        el('img', {
+          src: `/__demo/payattable/table-code?restaurant=${encodeURIComponent(restaurant)}&table=${encodeURIComponent(table.table)}`,
+          alt: `Code of table ${table.table}`,
+          width: 140,
+          height: 140,
+        }),
+        el(
+          'figcaption',
+          {},
+          `Table ${table.table} · ${chf(table.currentAmount)}`,
+          table.request ? ` · request ${table.request}` : '',
+        ),
+      ),
+    );
+  }
+
+  async function reload() {
+    const restaurant = choice.value;
+    try {
+      const state = await api(
+        'GET',
+        `/__demo/payattable/restaurant?restaurant=${encodeURIComponent(restaurant)}`,
+      );
+      const text = JSON.stringify([restaurant, state]);
+      if (text === shown) return;
+      shown = text;
+      waiting.replaceChildren(...drawWaiting(state.waiting));
+      tables.replaceChildren(...drawTables(state.tables, restaurant));
+    } catch (error) {
+      notice.textContent = error.message;
+    }
+  }
+
+  choice.addEventListener('change', () => void reload());
+  element.append(
+    el('h2', {}, title),
+    el('label', {}, 'Restaurant ', choice),
+    el('h3', {}, 'Waiting requests'),
+    waiting,
+    notice,
+    el('h3', {}, 'Open tables'),
+    tables,
+  );
+  await reload();
+  setInterval(() => void reload(), RELOAD_MS);
+}

@@ -1,0 +1,77 @@
+import { demoForTests } from '#/testing/demoForTests';
+
+type Json = Record<string, any>;
+
+const demo = demoForTests();
+
+async function send(method: string, path: string, body?: Json) {
+  const response = await fetch(`${demo.origin}${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const type = response.headers.get('content-type') ?? '';
+  return {
+    status: response.status,
+    type,
+    body: type.includes('json') ? ((await response.json()) as Json) : undefined,
+  };
+}
+
+const close = (fields: Json = {}) =>
+  send('POST', '/api/app/pay/account', {
+    restaurant: 'lsn',
+    accountId: 'acc-lsn-12',
+    amount: 74.7,
+    tips: '5',
+    ...fields,
+  });
+
+test('an account is closed once, however often the close is sent, and is no longer found', async () => {
+  const first = await close();
+  const again = await close();
+  expect([first.status, again.status]).toEqual([200, 200]);
+  expect(again.body?.results).toMatchObject({ accountId: 'acc-lsn-12', tips: '5', received: 2 });
+  const state = await demo.control<Json>('GET', 'payattable/state');
+  expect(state.closed).toEqual(['acc-lsn-12']);
+  const lookup = await send('GET', '/api/app/pay/account?restaurant=lsn&table=12&user_id=null');
+  expect(lookup.status).toBe(404);
+});
+
+test.each([
+  ['an amount other than what is owed', { amount: 70 }, 400],
+  ['an account of another restaurant', { restaurant: 'gva' }, 404],
+  ['an unknown account', { accountId: 'acc-none' }, 404],
+])('a close with %s is refused', async (_, fields, status) => {
+  expect((await close(fields)).status).toBe(status);
+});
+
+test('one request waits per table: a second is refused until the first is withdrawn', async () => {
+  const request = { restaurant: 'lsn', accountId: 'acc-lsn-12', status: 'waiting' };
+  expect((await send('POST', '/api/app/pay/request', request)).status).toBe(200);
+  expect((await send('POST', '/api/app/pay/request', request)).status).toBe(409);
+  await send('PUT', '/api/app/pay/request?id=acc-lsn-12', { status: 'cancel' });
+  expect((await send('POST', '/api/app/pay/request', request)).status).toBe(200);
+  expect((await send('PUT', '/api/app/pay/request?id=acc-lsn-12', { status: 'paid' })).status).toBe(
+    400,
+  );
+});
+
+test('the code picture reads Base64 put into the address as it is, and stands for the scan', async () => {
+  // A user id of this shape puts a "+" into the Base64 text.
+  const data = { accountId: 'acc-lsn-12', restaurant: 'lsn', table: '12', tips: 5.5, user: '>>>' };
+  const encoded = Buffer.from(JSON.stringify(data)).toString('base64');
+  expect(encoded).toContain('+');
+  const picture = await send('GET', `/api/app/pay/qrcode?r=1&data=${encoded}`);
+  expect([picture.status, picture.type]).toEqual([200, 'image/png']);
+  await send('POST', '/api/app/pay/request', {
+    restaurant: 'lsn',
+    accountId: 'acc-lsn-12',
+    status: 'waiting',
+  });
+  const staff = await demo.control<Json>('GET', 'payattable/restaurant?restaurant=lsn');
+  expect(staff.waiting).toEqual([
+    expect.objectContaining({ accountId: 'acc-lsn-12', user: '>>>', tips: 5.5 }),
+  ]);
+  expect((await send('GET', '/api/app/pay/qrcode?r=1&data=not%20base64!')).status).toBe(400);
+});

@@ -1,0 +1,250 @@
+import QRCode from 'qrcode';
+
+import type { DemoContext } from '../demoContext.ts';
+import { failureAnswer, resultsAnswer } from '../http/demoAnswer.ts';
+import type { DemoRequest } from '../http/demoRequest.ts';
+import type { Route } from '../http/router.ts';
+
+type Body = Record<string, unknown>;
+
+type TableAccount = Body & {
+  id: string;
+  restaurant: string;
+  table: string;
+  currentAmount: number | string;
+  closed?: boolean;
+};
+
+type PaymentRequest = Body & { accountId: string; restaurant: string; status: string };
+
+// What the staff would read off the payer's screen: the code the app shows in its
+// validation window. The demo keeps the last one each account's payer loaded.
+type Scan = { accountId: string; restaurant: string; table: string; tips: unknown; user: unknown };
+
+type Close = Body & { accountId: string; received: number; at: string };
+
+type PayState = {
+  requests: Record<string, PaymentRequest>;
+  closes: Record<string, Close>;
+  scans: Record<string, Scan>;
+};
+
+const STATUSES = new Set(['waiting', 'accepted', 'rejected', 'cancel']);
+
+const bodyOf = (request: DemoRequest): Body =>
+  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
+    ? (request.body as Body)
+    : {};
+
+// "12", " 12" and "012" name the same table; anything else is compared as typed.
+function sameTable(known: string, typed: string): boolean {
+  const digits = /^\s*0*(\d+)\s*$/;
+  const a = digits.exec(known);
+  const b = digits.exec(typed);
+  return a && b ? a[1] === b[1] : known === typed;
+}
+
+// The account as the app reads it, without the demo's own bookkeeping.
+function publicAccount({ closed: _closed, ...account }: TableAccount): Body {
+  return account;
+}
+
+// A picture's data travels as Base64 put into the address as it is, so a "+" arrives
+// read as a space by the query parser; Base64 has no spaces of its own.
+function decodeQrData(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  const base64 = text.replace(/ /g, '+');
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return undefined;
+  return Buffer.from(base64, 'base64').toString('utf8');
+}
+
+async function pngOf(text: string) {
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' },
+    body: await QRCode.toBuffer(text, { type: 'png', margin: 2, width: 360 }),
+  };
+}
+
+export function payRoutes({ store, clock }: DemoContext): Route[] {
+  const seed = store.part<TableAccount[]>('payAccounts.json');
+  const state = store.part<PayState>('payRequests.json');
+  const openAccount = (restaurant: unknown, accountId: unknown) =>
+    seed.data.find(
+      (account) => account.id === accountId && account.restaurant === restaurant && !account.closed,
+    );
+
+  return [
+    {
+      method: 'GET',
+      pattern: '/api/app/pay/account',
+      handle({ query }) {
+        const account = seed.data.find(
+          (known) =>
+            known.restaurant === query.restaurant &&
+            !known.closed &&
+            sameTable(known.table, query.table ?? ''),
+        );
+        if (!account) return failureAnswer(404, 'No open account at this table');
+        return resultsAnswer(publicAccount(account));
+      },
+    },
+    {
+      // Closing is idempotent on the account: the same close sent again (an app that
+      // never heard the first answer) is answered like the first and counts once.
+      method: 'POST',
+      pattern: '/api/app/pay/account',
+      handle(request) {
+        const { restaurant, accountId, amount, tips, name, email, order } = bodyOf(request);
+        const done = typeof accountId === 'string' ? state.data.closes[accountId] : undefined;
+        if (done && done.restaurant === restaurant) {
+          done.received += 1;
+          return resultsAnswer(done);
+        }
+        const account = openAccount(restaurant, accountId);
+        if (!account) return failureAnswer(404, 'No open account with this identifier');
+        if (Number(amount) !== Number(account.currentAmount)) {
+          return failureAnswer(400, 'The amount is not what the account owes');
+        }
+        account.closed = true;
+        const close: Close = {
+          restaurant: account.restaurant,
+          accountId: account.id,
+          amount,
+          tips,
+          name,
+          email,
+          order,
+          received: 1,
+          at: clock.now().toISOString(),
+        };
+        state.data.closes[account.id] = close;
+        return resultsAnswer(close);
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/api/app/pay/request',
+      handle(request) {
+        const body = bodyOf(request);
+        const account = openAccount(body.restaurant, body.accountId);
+        if (!account) return failureAnswer(404, 'No open account with this identifier');
+        if (body.status !== 'waiting') return failureAnswer(400, 'A new request is "waiting"');
+        if (state.data.requests[account.id]?.status === 'waiting') {
+          return failureAnswer(409, 'Somebody at this table is already paying');
+        }
+        const created: PaymentRequest = {
+          ...body,
+          accountId: account.id,
+          restaurant: account.restaurant,
+          status: 'waiting',
+          paid: false,
+          createdAt: clock.now().toISOString(),
+        };
+        state.data.requests[account.id] = created;
+        return resultsAnswer(created);
+      },
+    },
+    {
+      method: 'GET',
+      pattern: '/api/app/pay/request',
+      handle({ query }) {
+        const found = state.data.requests[query.id ?? ''];
+        return found ? resultsAnswer(found) : failureAnswer(404, 'No payment request');
+      },
+    },
+    {
+      method: 'PUT',
+      pattern: '/api/app/pay/request',
+      handle(request) {
+        const found = state.data.requests[request.query.id ?? ''];
+        if (!found) return failureAnswer(404, 'No payment request');
+        const { status, paid } = bodyOf(request);
+        if (paid === true) found.paid = true;
+        else if (typeof status === 'string' && STATUSES.has(status)) found.status = status;
+        else return failureAnswer(400, 'Set "status" or "paid": true');
+        found.updatedAt = clock.now().toISOString();
+        return resultsAnswer(found);
+      },
+    },
+    {
+      // The picture the payer shows the staff; loading it stands in for the scan.
+      method: 'GET',
+      pattern: '/api/app/pay/qrcode',
+      async handle({ query }) {
+        const text = decodeQrData(query.data);
+        if (text === undefined) return failureAnswer(400, '"data" must be Base64');
+        try {
+          const scan = JSON.parse(text) as Scan;
+          if (typeof scan?.accountId === 'string') state.data.scans[scan.accountId] = scan;
+        } catch {
+          return failureAnswer(400, '"data" must carry a JSON record');
+        }
+        return pngOf(text);
+      },
+    },
+    {
+      // The restaurants that take pay at table, for the staff console's choice.
+      method: 'GET',
+      pattern: '/__demo/payattable/restaurants',
+      handle: () =>
+        resultsAnswer(
+          store.data.restaurants
+            .filter((restaurant) => restaurant.allowOstevaPay === true)
+            .map(({ value, label }) => ({ value, label })),
+        ),
+    },
+    {
+      // The staff's view of one restaurant: its waiting requests, with the user each
+      // was scanned for, and its open tables.
+      method: 'GET',
+      pattern: '/__demo/payattable/restaurant',
+      handle({ query }) {
+        const restaurant = query.restaurant ?? '';
+        const waiting = Object.values(state.data.requests)
+          .filter((known) => known.restaurant === restaurant && known.status === 'waiting')
+          .map((known) => ({
+            accountId: known.accountId,
+            table: known.table,
+            name: known.name,
+            email: known.email,
+            amount: known.amount,
+            user: state.data.scans[known.accountId]?.user ?? null,
+            tips: state.data.scans[known.accountId]?.tips ?? null,
+          }));
+        const tables = seed.data
+          .filter((account) => account.restaurant === restaurant && !account.closed)
+          .map((account) => ({
+            accountId: account.id,
+            table: account.table,
+            name: account.name,
+            currentAmount: account.currentAmount,
+            request: state.data.requests[account.id]?.status ?? null,
+          }));
+        return resultsAnswer({ waiting, tables });
+      },
+    },
+    {
+      // The code printed on a table: the restaurant and the table number.
+      method: 'GET',
+      pattern: '/__demo/payattable/table-code',
+      handle({ query }) {
+        const account = seed.data.find(
+          (known) => known.restaurant === query.restaurant && known.table === query.table,
+        );
+        if (!account) return failureAnswer(404, 'No such table');
+        return pngOf(JSON.stringify({ restaurant: account.restaurant, table: account.table }));
+      },
+    },
+    {
+      // Everything the pay routes hold, for tests.
+      method: 'GET',
+      pattern: '/__demo/payattable/state',
+      handle: () =>
+        resultsAnswer({
+          ...state.data,
+          closed: seed.data.filter((account) => account.closed).map((account) => account.id),
+        }),
+    },
+  ];
+}

@@ -1,0 +1,174 @@
+import type { Page } from 'playwright-core';
+
+import { journeyForTests, waitForShell } from './support/journey';
+
+const journey = journeyForTests();
+
+const LEA = {
+  id: 101,
+  username: '+41791234567',
+  phone: '+41791234567',
+  firstname: 'Léa',
+  lastname: 'Rochat',
+  restaurant: 'lsn',
+  email: 'lea.rochat@mail.example',
+  token: 'journey-lea',
+};
+const MARCO = {
+  id: 102,
+  username: '+41782345678',
+  phone: '+41782345678',
+  firstname: 'Marco',
+  lastname: 'Bernasconi',
+  restaurant: 'lug',
+  email: 'marco.bernasconi@mail.example',
+  token: 'journey-marco',
+};
+
+type PayState = {
+  requests: Record<string, { status: string; paid: boolean }>;
+  closed: string[];
+};
+
+// What the customer sees: outside the subtrees hidden from assistive technology.
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+const button = (page: Page, name: string) =>
+  page.locator(':not([aria-hidden="true"] *)').getByRole('button', { name, exact: true });
+
+// A phone with somebody signed in, on the pay tab. Alerts are answered and kept.
+async function payTab(user: object | null) {
+  const storage: Record<string, string> = { showOnBoarding: 'false' };
+  if (user) Object.assign(storage, { isAuth: 'true', user: JSON.stringify(user) });
+  const { page } = await journey.newPhone({ storage });
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await waitForShell(page);
+  await shown(page, 'tab-PayHomeScreenTab').click();
+  await shown(page, 'pay-home-screen').waitFor();
+  return { page, alerts };
+}
+
+async function openBill(page: Page, table: string, restaurant?: string) {
+  if (restaurant) {
+    await shown(page, 'picker-restaurant').click();
+    await page.getByText(restaurant, { exact: true }).click();
+  }
+  await shown(page, 'field-table').fill(table);
+  await button(page, 'View my bill').click();
+  await shown(page, 'bill-total').waitFor();
+}
+
+const payButton = (page: Page, state: 'Go to payment' | 'Payment locked') =>
+  page
+    .locator(
+      state === 'Payment locked'
+        ? '[data-testid="order-submit"][aria-disabled="true"]:not([aria-hidden="true"] *)'
+        : '[data-testid="order-submit"]:not([aria-disabled="true"]):not([aria-hidden="true"] *)',
+    )
+    .getByText(state, { exact: true });
+
+async function askToPay(page: Page) {
+  await shown(page, 'field-email').fill('lea+table@mail.example');
+  await button(page, 'Go to payment').click();
+  await page.getByTestId('validation-window').waitFor();
+  await page.getByTestId('validation-qr-code').waitFor();
+}
+
+const payState = () => journey.demo.control<PayState>('GET', 'payattable/state');
+
+async function until(condition: () => Promise<boolean>, what: string) {
+  const deadline = Date.now() + 10_000;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function staffConsole() {
+  const { page } = await journey.newPhone({ path: '/__demo/console/#tablePayments' });
+  await page.getByTestId('pay-waiting').waitFor();
+  return page;
+}
+
+test('two phones at one table: the first asks, the second locks at once; giving up frees it; a refusal closes the window', async () => {
+  const lea = await payTab(LEA);
+  const marco = await payTab(MARCO);
+  await openBill(lea.page, '12');
+  await openBill(marco.page, '12', 'Lausanne');
+  // Without a stored receipt e-mail the button waits for one.
+  await shown(marco.page, 'order-submit')
+    .and(marco.page.locator('[aria-disabled="true"]'))
+    .waitFor();
+  await shown(marco.page, 'field-email').fill('marco@mail.example');
+  await payButton(marco.page, 'Go to payment').waitFor();
+
+  await shown(lea.page, 'field-tips').fill('5');
+  await askToPay(lea.page);
+  expect(await lea.page.getByTestId('validation-amount').textContent()).toBe('CHF 79.70.-');
+  await payButton(marco.page, 'Payment locked').waitFor();
+  await journey.screenshot(lea.page, 'payattable-validation-window');
+  await journey.screenshot(marco.page, 'payattable-second-phone-locked');
+  expect((await payState()).requests['acc-lsn-12'].status).toBe('waiting');
+
+  await lea.page.getByTestId('validation-close').click();
+  await lea.page.getByTestId('validation-window').waitFor({ state: 'detached' });
+  await payButton(marco.page, 'Go to payment').waitFor();
+  await payButton(lea.page, 'Go to payment').waitFor();
+  expect((await payState()).requests['acc-lsn-12'].status).toBe('cancel');
+
+  await askToPay(lea.page);
+  await payButton(marco.page, 'Payment locked').waitFor();
+  const staff = await staffConsole();
+  const request = staff.getByTestId('pay-request-12');
+  await request.getByText('Léa Rochat', { exact: false }).waitFor();
+  await request.getByRole('button', { name: 'Refuse' }).click();
+  await lea.page.getByTestId('validation-window').waitFor({ state: 'detached' });
+  await until(
+    async () => (await payState()).requests['acc-lsn-12'].status === 'rejected',
+    'the refusal recorded',
+  );
+  // The refusal frees nobody: the table stays locked until somebody's "unlock".
+  await payButton(marco.page, 'Payment locked').waitFor();
+  expect(lea.alerts).toEqual([]);
+});
+
+test('the staff approve the payer, whose phone goes on to the payment; the other phone is not moved', async () => {
+  const lea = await payTab(LEA);
+  const marco = await payTab(MARCO);
+  await openBill(lea.page, '12');
+  await openBill(marco.page, '12', 'Lausanne');
+  await askToPay(lea.page);
+  await payButton(marco.page, 'Payment locked').waitFor();
+
+  const staff = await staffConsole();
+  await staff.getByTestId('pay-request-12').getByRole('button', { name: 'Approve' }).click();
+  await lea.page.getByTestId('validation-window').waitFor({ state: 'detached' });
+  await until(
+    async () => (await payState()).requests['acc-lsn-12'].status === 'accepted',
+    'the approval recorded',
+  );
+  await shown(marco.page, 'order-screen').waitFor();
+  expect((await payState()).closed).toEqual([]);
+});
+
+test('an unknown table number names the number and the restaurant; nobody signed in is sent to sign in', async () => {
+  const lea = await payTab(LEA);
+  await shown(lea.page, 'field-table').fill('99');
+  await button(lea.page, 'View my bill').click();
+  await shown(lea.page, 'pay-table-not-found')
+    .getByText('Table number 99 in Osteva Lausanne does not exist.', { exact: true })
+    .waitFor();
+  await journey.screenshot(lea.page, 'payattable-table-not-found');
+  await shown(lea.page, 'field-table').fill('9');
+  await shown(lea.page, 'pay-table-not-found').waitFor({ state: 'detached' });
+
+  await journey.demo.clearRequests();
+  const guest = await payTab(null);
+  await button(guest.page, 'continue to sign up').click();
+  await shown(guest.page, 'login-screen').waitFor();
+  expect(await journey.demo.requests('/api/app/pay/')).toEqual([]);
+});

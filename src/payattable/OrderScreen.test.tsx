@@ -1,0 +1,270 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { View } from 'react-native';
+
+import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
+import type { ApiResponse } from '#/core/http/apiClient';
+import type { RealtimeHandler } from '#/core/realtime/realtimeClient';
+import { auth, userState } from '#/core/state/atoms';
+import type { UserRecord } from '#/core/state/records';
+import { demoForTests } from '#/testing/demoForTests';
+import { fakeRealtime } from '#/testing/fakeRealtime';
+import { renderInApp } from '#/testing/renderInApp';
+import { servicesFor } from '#/testing/testServices';
+
+import { OrderScreen } from './OrderScreen';
+import type { PayBody } from './tableAccount';
+import {
+  TablePaymentPartsContext,
+  type PaySessionResults,
+  type TablePaymentParts,
+} from './tablePaymentParts';
+
+const demo = demoForTests();
+const Stack = createNativeStackNavigator();
+const LEA = {
+  id: 101,
+  username: '+41791234567',
+  firstname: 'Léa',
+  lastname: 'Rochat',
+  token: 'tok',
+};
+const ACCOUNT = 'acc-lsn-12';
+
+const alerts: string[] = [];
+jest.mock('#/ui/showAlert', () => ({ showAlert: (message: string) => alerts.push(message) }));
+
+type Session = ApiResponse<PayBody<PaySessionResults>>;
+
+let sessions: unknown[][];
+let sessionAnswer: Session;
+const parts: TablePaymentParts = {
+  openPaySession: (...args) => {
+    sessions.push(args);
+    return Promise.resolve(sessionAnswer);
+  },
+  PaymentWindow: () => null,
+};
+
+let restaurant: RestaurantRecord;
+beforeEach(async () => {
+  alerts.length = 0;
+  sessions = [];
+  sessionAnswer = { ok: true, status: 200, data: { results: { sessionId: 'cs_1' } } };
+  restaurant = (await demo.config()).restaurants.find((known) => known.value === 'lsn')!;
+});
+
+function PayScreenStandIn() {
+  return <View testID="pay-screen-stand-in" />;
+}
+
+async function openBill(user: UserRecord = LEA) {
+  const store = createStore();
+  store.set(auth, true);
+  store.set(userState, user);
+  const realtime = fakeRealtime();
+  const rendered = await renderInApp(
+    <TablePaymentPartsContext.Provider value={parts}>
+      <Stack.Navigator>
+        <Stack.Screen name="PayHomeScreen" component={View} />
+        <Stack.Screen name="OrderScreen" component={OrderScreen} />
+        <Stack.Screen name="PayScreen" component={PayScreenStandIn} />
+      </Stack.Navigator>
+    </TablePaymentPartsContext.Provider>,
+    { store, services: servicesFor(demo.origin), realtime },
+  );
+  await act(async () =>
+    rendered.navigation.navigate('OrderScreen', { restaurant, table: '12', accountId: ACCOUNT }),
+  );
+  await screen.findByTestId('bill-total');
+  const handler = (realtime.addListener as jest.Mock).mock.calls[0][0] as RealtimeHandler;
+  const hear = (message: unknown, channel = ACCOUNT) =>
+    act(async () => handler({ channel, message, timetoken: '1' }));
+  return { ...rendered, realtime, hear, store };
+}
+
+const type = (name: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`field-${name}`), text);
+
+async function askToPay() {
+  await type('tips', '5');
+  await type('email', 'lea+table@mail.example');
+  await fireEvent.press(screen.getByTestId('order-submit'));
+  await waitFor(() => expect(screen.getByTestId('validation-window')).toBeVisible());
+}
+
+const paymentButton = () => screen.getByTestId('order-submit');
+const requestStatus = async () =>
+  (await demo.control<{ requests: Record<string, { status: string }> }>('GET', 'payattable/state'))
+    .requests[ACCOUNT]?.status;
+
+test('the bill listens on its account channel, asks with the lookup user, and shows the tip in the total', async () => {
+  const { realtime } = await openBill();
+  expect((realtime.unsubscribe as jest.Mock).mock.calls).toEqual([[[ACCOUNT]]]);
+  expect((realtime.subscribe as jest.Mock).mock.calls).toEqual([[[ACCOUNT]]]);
+  const [lookup] = await demo.requests('/api/app/pay/account');
+  expect(lookup.query).toEqual({ restaurant: 'lsn', table: '12', user_id: '101' });
+  // Without a stored receipt e-mail the payment waits for one.
+  expect(paymentButton()).toBeDisabled();
+
+  await type('tips', '5');
+  expect(screen.getByTestId('bill-total')).toHaveTextContent('CHF 79.70');
+  expect(screen.getByTestId('bill-tip')).toHaveTextContent('Pourboire Merci! CHF 5.00', {
+    exact: false,
+  });
+  await type('tips', '');
+  expect(screen.queryByTestId('bill-tip')).toBeNull();
+});
+
+test('asking locks this phone by its own "lock"; the staff approve, twice; one session opens, with the tip as typed', async () => {
+  const { realtime, hear, navigation } = await openBill();
+  await askToPay();
+  expect(realtime.publish).toHaveBeenCalledWith(ACCOUNT, {
+    status: 'lock',
+    source: 'app - OrderScreen',
+    user: 101,
+  });
+  expect(screen.getByTestId('validation-tips')).toHaveTextContent('(tips:5.00)');
+  await hear({ status: 'lock', source: 'app - OrderScreen', user: 101 });
+  expect(paymentButton()).toHaveTextContent('Payment locked');
+
+  // Another table's channel and another user's decision change nothing here.
+  await hear({ status: 'approved', user: 101 }, 'acc-lsn-7');
+  await hear({ status: 'approved', user: 102 });
+  expect(sessions).toEqual([]);
+
+  await hear({ status: 'approved', user: 101 });
+  await hear({ status: 'approved', user: 101 });
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PayScreen'));
+  expect(sessions).toHaveLength(1);
+  expect(await requestStatus()).toBe('accepted');
+  const [sentRestaurant, sentAccount, email, tips] = sessions[0] as [
+    RestaurantRecord,
+    { id: string },
+    string,
+    string,
+  ];
+  expect([sentRestaurant.value, sentAccount.id, email, tips]).toEqual([
+    'lsn',
+    ACCOUNT,
+    'lea+table@mail.example',
+    '5',
+  ]);
+  expect(navigation.getCurrentRoute()?.params).toMatchObject({
+    sessionId: 'cs_1',
+    email,
+    tips: '5',
+    order: { id: ACCOUNT },
+  });
+});
+
+test.each<[string, Session, string]>([
+  [
+    'no session id',
+    { ok: true, status: 200, data: { results: {} } },
+    'The service has a problem at the moment. (ta-02)',
+  ],
+  [
+    'a failed session',
+    { ok: false, status: 500, data: undefined },
+    'The service has a problem at the moment. (ta-01)',
+  ],
+])('an approval with %s shows its alert and keeps the lock', async (_, answer, alert) => {
+  sessionAnswer = answer;
+  const { hear } = await openBill();
+  await askToPay();
+  await hear({ status: 'lock', user: 101 });
+  await hear({ status: 'approved', user: '101' });
+  await waitFor(() => expect(alerts).toEqual([alert]));
+  expect(screen.queryByTestId('validation-window')).toBeNull();
+  expect(paymentButton()).toHaveTextContent('Payment locked');
+});
+
+test('a refusal for this user closes the window and marks the request rejected; the lock stays', async () => {
+  const { hear } = await openBill();
+  await askToPay();
+  await hear({ status: 'lock', user: 101 });
+  await hear({ status: 'refused', user: 102 });
+  expect(screen.getByTestId('validation-window')).toBeVisible();
+  await hear({ status: 'refused', user: 101 });
+  await waitFor(() => expect(screen.queryByTestId('validation-window')).toBeNull());
+  await waitFor(async () => expect(await requestStatus()).toBe('rejected'));
+  expect(paymentButton()).toHaveTextContent('Payment locked');
+  await hear({ status: 'unlock', user: 102 });
+  expect(paymentButton()).toHaveTextContent('Go to payment');
+});
+
+test('closing the window withdraws the request and frees the table; a late approval moves nothing', async () => {
+  const opened = await openBill();
+  const { realtime } = opened;
+  await askToPay();
+  await fireEvent.press(screen.getByTestId('validation-close'));
+  await waitFor(() => expect(screen.queryByTestId('validation-window')).toBeNull());
+  expect(await requestStatus()).toBe('cancel');
+  expect(realtime.publish).toHaveBeenLastCalledWith(ACCOUNT, {
+    status: 'unlock',
+    source: 'app - OrderScreen',
+    user: 101,
+  });
+  // The staff's approval of the withdrawn request comes too late to move anything.
+  const { hear } = opened;
+  await hear({ status: 'approved', user: 101 });
+  expect(sessions).toEqual([]);
+  expect(await requestStatus()).toBe('cancel');
+});
+
+test('a request the staff could not be told of is withdrawn, with the request alert', async () => {
+  const { realtime } = await openBill();
+  (realtime.publish as jest.Mock).mockResolvedValueOnce(false);
+  await type('email', 'lea+table@mail.example');
+  await fireEvent.press(screen.getByTestId('order-submit'));
+  await waitFor(() =>
+    expect(alerts).toEqual(['Your payment request could not be sent. Please try again.']),
+  );
+  expect(await requestStatus()).toBe('cancel');
+  expect(screen.queryByTestId('validation-window')).toBeNull();
+});
+
+test('a phone that opens the bill while a request waits starts locked; an unknown table sends nothing', async () => {
+  await fetch(`${demo.origin}/api/app/pay/request`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ restaurant: 'lsn', accountId: ACCOUNT, status: 'waiting' }),
+  });
+  await openBill({ ...LEA, personalEmail: 'lea@mail.example' });
+  expect(paymentButton()).toHaveTextContent('Payment locked');
+  expect(paymentButton()).toBeDisabled();
+});
+
+test('the header Cancel drops the channel and withdraws the request', async () => {
+  const { realtime, navigation } = await openBill({ ...LEA, personalEmail: 'lea@mail.example' });
+  await fireEvent.press(screen.getByTestId('header-left-button'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PayHomeScreen'));
+  expect((realtime.unsubscribe as jest.Mock).mock.calls).toEqual([[[ACCOUNT]], [[ACCOUNT]]]);
+  expect(
+    (await demo.requests('/api/app/pay/request')).map((entry) => [entry.method, entry.body]),
+  ).toEqual([
+    ['GET', null],
+    ['PUT', { status: 'cancel' }],
+  ]);
+  // Nothing asked here, so nothing to free.
+  expect(realtime.publish).not.toHaveBeenCalled();
+  expect(realtime.removeListener).toHaveBeenCalled();
+});
+
+test('a payer refused by the staff who leaves by the header frees the table for the others', async () => {
+  const { realtime, hear, navigation } = await openBill();
+  await askToPay();
+  await hear({ status: 'lock', user: 101 });
+  await hear({ status: 'refused', user: 101 });
+  await waitFor(async () => expect(await requestStatus()).toBe('rejected'));
+  await fireEvent.press(screen.getByTestId('header-left-button'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PayHomeScreen'));
+  expect(await requestStatus()).toBe('cancel');
+  expect(realtime.publish).toHaveBeenLastCalledWith(ACCOUNT, {
+    status: 'unlock',
+    source: 'app - OrderScreen',
+    user: 101,
+  });
+});

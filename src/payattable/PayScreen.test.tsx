@@ -1,0 +1,214 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
+import { settings } from '#/core/settings';
+import { auth, configState, userState } from '#/core/state/atoms';
+import { demoForTests } from '#/testing/demoForTests';
+import { fakeRealtime } from '#/testing/fakeRealtime';
+import { renderInApp } from '#/testing/renderInApp';
+import { servicesFor } from '#/testing/testServices';
+
+import { PayHomeScreen } from './PayHomeScreen';
+import { PayScreen } from './PayScreen';
+import type { TableAccount } from './tableAccount';
+import {
+  TablePaymentPartsContext,
+  type PaymentWindowProps,
+  type TablePaymentParts,
+} from './tablePaymentParts';
+
+const demo = demoForTests();
+const Stack = createNativeStackNavigator();
+const LEA = {
+  id: 101,
+  username: '+41791234567',
+  firstname: 'Léa',
+  lastname: 'Rochat',
+  restaurant: 'lsn',
+  token: 'tok',
+};
+const SUCCESS = `${settings.API_BASE_URL}/success`;
+const CANCEL = `${settings.API_BASE_URL}/cancel`;
+
+// The payment window as the screen sees it: what it was last given.
+let paymentWindow: PaymentWindowProps | undefined;
+const parts: TablePaymentParts = {
+  openPaySession: () => Promise.reject(new Error('not used here')),
+  PaymentWindow: (props) => {
+    paymentWindow = props;
+    return null;
+  },
+};
+
+let account: TableAccount;
+let restaurant: RestaurantRecord;
+
+beforeEach(async () => {
+  paymentWindow = undefined;
+  const config = await demo.config();
+  restaurant = config.restaurants.find((known) => known.value === 'lsn')!;
+  const found = await fetch(
+    `${demo.origin}/api/app/pay/account?restaurant=lsn&table=12&user_id=101`,
+  );
+  account = ((await found.json()) as { results: TableAccount }).results;
+  await fetch(`${demo.origin}/api/app/pay/request`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ restaurant: 'lsn', accountId: account.id, status: 'waiting' }),
+  });
+  await demo.clearRequests();
+});
+
+async function openPayScreen() {
+  const store = createStore();
+  store.set(configState, await demo.config());
+  store.set(auth, true);
+  store.set(userState, LEA);
+  const realtime = fakeRealtime();
+  const rendered = await renderInApp(
+    <TablePaymentPartsContext.Provider value={parts}>
+      <Stack.Navigator>
+        <Stack.Screen name="PayHomeScreen" component={PayHomeScreen} />
+        <Stack.Screen name="PayScreen" component={PayScreen} />
+      </Stack.Navigator>
+    </TablePaymentPartsContext.Provider>,
+    { store, services: servicesFor(demo.origin), realtime },
+  );
+  await act(async () =>
+    rendered.navigation.navigate('PayScreen', {
+      sessionId: 'cs_test_1',
+      restaurant,
+      order: account,
+      email: 'lea+table@mail.example',
+      tips: '5',
+    }),
+  );
+  await waitFor(() => expect(paymentWindow?.visible).toBe(true));
+  return { ...rendered, store, realtime };
+}
+
+const reach = (address: string) => act(async () => paymentWindow!.onAddress(address));
+
+// The pay routes' requests and the notices, in the order the demo received them.
+async function trail() {
+  return (await demo.requests(''))
+    .filter((entry) => entry.path.startsWith('/api/app/pay') || entry.path.startsWith('/publish/'))
+    .map((entry) =>
+      entry.path.startsWith('/publish/')
+        ? `publish ${entry.path.split('/')[5]}`
+        : `${entry.method} ${entry.path} ${JSON.stringify(entry.body)}`,
+    );
+}
+
+const closeBody = () =>
+  JSON.stringify({
+    restaurant: 'lsn',
+    accountId: account.id,
+    amount: account.currentAmount,
+    tips: '5',
+    name: null,
+    email: null,
+    order: account,
+  });
+
+test('the success address reported twice closes the account once, and the confirmation shows', async () => {
+  const { store } = await openPayScreen();
+  expect(paymentWindow).toMatchObject({ publicKey: restaurant.stripe, sessionId: 'cs_test_1' });
+  await reach(`${SUCCESS}/`);
+  await reach(SUCCESS);
+  await reach(SUCCESS);
+  await screen.findByTestId('pay-outcome-success');
+  await reach(SUCCESS);
+
+  expect(await trail()).toEqual([
+    `POST /api/app/pay/account ${closeBody()}`,
+    `PUT /api/app/pay/request {"paid":true}`,
+    'publish lsn',
+  ]);
+  expect(paymentWindow?.visible).toBe(false);
+  expect(screen.getByTestId('pay-confirmation')).toHaveTextContent(account.name, { exact: false });
+  expect(JSON.parse((await AsyncStorage.getItem('tablePayment'))!)).toMatchObject({
+    sessionId: 'cs_test_1',
+    closed: true,
+  });
+  // The receipt e-mail is offered by the next bill.
+  expect(store.get(userState)?.personalEmail).toBe('lea+table@mail.example');
+  expect(JSON.parse((await AsyncStorage.getItem('user'))!).personalEmail).toBe(
+    'lea+table@mail.example',
+  );
+});
+
+test('a close that fails after the payment is sent again with the same values, never reopening the pay page, and waits on the pay tab', async () => {
+  await demo.fault({
+    method: 'POST',
+    path: '/api/app/pay/account',
+    mode: 'status',
+    status: 502,
+    times: 1,
+  });
+  const { navigation, realtime } = await openPayScreen();
+  await reach(SUCCESS);
+  await screen.findByTestId('pay-outcome-closeFailed');
+  expect(
+    screen.getByText('A problem occurred with your payment. Please ask a member of the staff.'),
+  ).toBeTruthy();
+  expect(paymentWindow?.visible).toBe(false);
+  await reach(SUCCESS);
+  await reach(CANCEL);
+  expect(realtime.publish).not.toHaveBeenCalled();
+
+  // The customer leaves; the pay tab offers the close again.
+  await act(async () => navigation.goBack());
+  await fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+  await screen.findByTestId('pay-outcome-closeFailed');
+  expect(paymentWindow?.visible).toBe(false);
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await screen.findByTestId('pay-outcome-success');
+
+  const posts = (await trail()).filter((entry) => entry.startsWith('POST'));
+  expect(posts).toEqual([
+    `POST /api/app/pay/account ${closeBody()}`,
+    `POST /api/app/pay/account ${closeBody()}`,
+  ]);
+  expect(await demo.control('GET', 'payattable/state')).toMatchObject({
+    closed: [account.id],
+    closes: { [account.id]: { received: 1 } },
+    requests: { [account.id]: { paid: true } },
+  });
+  await act(async () => navigation.goBack());
+  await waitFor(() => expect(screen.queryByTestId('pay-close-waiting')).toBeNull());
+});
+
+test('cancel on the pay page frees the table; retry locks it again; giving up withdraws the request', async () => {
+  const { realtime } = await openPayScreen();
+  await reach(CANCEL);
+  await screen.findByText('The transaction was unsuccessful.');
+  expect(paymentWindow?.visible).toBe(false);
+  expect(realtime.publish).toHaveBeenLastCalledWith(account.id, {
+    status: 'unlock',
+    source: 'app - PayScreen',
+    user: 101,
+  });
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(paymentWindow?.visible).toBe(true));
+  expect(realtime.publish).toHaveBeenLastCalledWith(account.id, {
+    status: 'lock',
+    source: 'app - PayScreen',
+    user: 101,
+  });
+
+  await act(async () => paymentWindow!.onClose());
+  await screen.findByText('Payment abandoned.');
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await screen.findByTestId('pay-home-screen');
+  expect(realtime.publish).toHaveBeenLastCalledWith(account.id, {
+    status: 'unlock',
+    source: 'app - OrderScreen',
+    user: 101,
+  });
+  expect(await trail()).toEqual([`PUT /api/app/pay/request {"status":"cancel"}`, 'publish lsn']);
+});

@@ -1,0 +1,213 @@
+import { createApiClient } from '#/core/http/apiClient';
+import { createRealtimeClient, type RealtimeClient } from '#/core/realtime/realtimeClient';
+import { demoForTests } from '#/testing/demoForTests';
+
+import { createPayService, REFRESH_NOTICE, type PayServiceOperations } from './payService';
+import type { TableAccount } from './tableAccount';
+
+const keys = {
+  publishKey: 'pub-c-5a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
+  subscribeKey: 'sub-c-5a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
+};
+const ACCOUNT = 'acc-lsn-12';
+
+const demo = demoForTests();
+
+let payRealtime: RealtimeClient;
+let staff: RealtimeClient;
+let pay: PayServiceOperations;
+let heard: { channel: string; message: unknown }[];
+
+async function until(condition: () => boolean, what: string) {
+  const deadline = Date.now() + 8000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+beforeAll(async () => {
+  payRealtime = createRealtimeClient({ ...keys, origin: demo.origin, userId: 'pay-service' });
+  staff = createRealtimeClient({ ...keys, origin: demo.origin, userId: 'staff' });
+  heard = [];
+  staff.addListener(({ channel, message }) => heard.push({ channel, message }));
+  // The staff's side hears both the restaurant's channel and the account's, so a notice
+  // sent to the wrong one would show.
+  staff.subscribe(['lsn', ACCOUNT]);
+  await until(() => {
+    void demo.publish('lsn', { probe: true });
+    return heard.length > 0;
+  }, 'the staff subscription');
+});
+afterAll(() => {
+  payRealtime?.destroy();
+  staff?.destroy();
+});
+
+beforeEach(async () => {
+  pay = createPayService(createApiClient(demo.origin), payRealtime);
+  // Let any probe still on its way arrive before the record starts.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  heard = [];
+});
+
+// The HTTP requests of the pay service and the notices published, in the order the demo
+// received them.
+async function trail() {
+  const logged = await demo.requests('');
+  return logged
+    .filter((entry) => entry.path.startsWith('/api/app/pay') || entry.path.startsWith('/publish/'))
+    .map((entry) =>
+      entry.path.startsWith('/publish/')
+        ? `publish ${decodeURIComponent(entry.path.split('/')[5])}`
+        : `${entry.method} ${entry.path}?${new URLSearchParams(entry.query).toString()}`,
+    );
+}
+
+const notices = () => heard.filter(({ message }) => !(message as { probe?: boolean }).probe);
+
+async function accountOf(table = '12'): Promise<TableAccount> {
+  const response = await pay.getAccount('lsn', table);
+  return response.data!.results!;
+}
+
+const newRequest = (account: TableAccount) => ({
+  restaurant: 'lsn',
+  accountId: account.id,
+  amount: account.currentAmount,
+  name: 'Léa Rochat',
+  email: 'lea+pay@mail.example',
+  table: '12',
+  description: JSON.stringify(account),
+  channel: 'somewhere-else',
+  status: 'waiting' as const,
+});
+
+test('a lookup sends the user id, or the text null without one, and percent-encodes its values', async () => {
+  await pay.getAccount('lsn', '12');
+  await pay.getAccount('lsn', '12 &x=1', 101);
+  const queries = (await demo.requests('/api/app/pay/account')).map((entry) => entry.query);
+  expect(queries).toEqual([
+    { restaurant: 'lsn', table: '12', user_id: 'null' },
+    { restaurant: 'lsn', table: '12 &x=1', user_id: '101' },
+  ]);
+  const found = await pay.getAccount('lsn', '12');
+  expect(found).toMatchObject({ ok: true, status: 200, data: { results: { id: ACCOUNT } } });
+  expect(await pay.getAccount('lsn', '99')).toMatchObject({ ok: false, status: 404 });
+});
+
+test('every change of a request is followed by one notice on the restaurant channel, none on the account channel', async () => {
+  const account = await accountOf();
+  const created = await pay.requestPayment(newRequest(account));
+  expect(created).toMatchObject({ ok: true, noticeSent: true });
+  const [posted] = await demo.requests('/api/app/pay/request');
+  // The channel is the account's, whatever the caller gave.
+  expect(posted.body).toEqual({ ...newRequest(account), channel: ACCOUNT });
+
+  const read = await pay.getPaymentRequestById(ACCOUNT);
+  expect(read.data?.results?.status).toBe('waiting');
+  for (const status of ['accepted', 'cancel'] as const) {
+    expect(await pay.updatePaymentRequest(ACCOUNT, { status }, 'lsn')).toMatchObject({
+      ok: true,
+      noticeSent: true,
+    });
+  }
+
+  expect(await trail()).toEqual([
+    'GET /api/app/pay/account?restaurant=lsn&table=12&user_id=null',
+    'POST /api/app/pay/request?',
+    'publish lsn',
+    `GET /api/app/pay/request?id=${ACCOUNT}`,
+    `PUT /api/app/pay/request?id=${ACCOUNT}`,
+    'publish lsn',
+    `PUT /api/app/pay/request?id=${ACCOUNT}`,
+    'publish lsn',
+  ]);
+  await until(() => notices().length >= 3, 'three notices');
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(notices()).toEqual([
+    { channel: 'lsn', message: REFRESH_NOTICE },
+    { channel: 'lsn', message: REFRESH_NOTICE },
+    { channel: 'lsn', message: REFRESH_NOTICE },
+  ]);
+});
+
+test('closing posts the payment, then marks the request paid, then tells the staff once', async () => {
+  const account = await accountOf();
+  await pay.requestPayment(newRequest(account));
+  await demo.clearRequests();
+  heard = [];
+
+  const closed = await pay.payAndCloseAccount(
+    'lsn',
+    ACCOUNT,
+    account.currentAmount,
+    undefined,
+    undefined,
+    '5',
+    account,
+  );
+  expect(closed).toMatchObject({ ok: true, markedPaid: true, noticeSent: true });
+  expect(await trail()).toEqual([
+    'POST /api/app/pay/account?',
+    `PUT /api/app/pay/request?id=${ACCOUNT}`,
+    'publish lsn',
+  ]);
+  const [post, put] = await demo.requests('/api/app/pay/');
+  expect(post.body).toEqual({
+    restaurant: 'lsn',
+    accountId: ACCOUNT,
+    amount: 74.7,
+    tips: '5',
+    name: null,
+    email: null,
+    order: account,
+  });
+  expect(put.body).toEqual({ paid: true });
+  await until(() => notices().length >= 1, 'the notice');
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(notices()).toEqual([{ channel: 'lsn', message: REFRESH_NOTICE }]);
+});
+
+test('a close without tip or order sends 0 and an empty record', async () => {
+  const account = await accountOf('7');
+  await pay.payAndCloseAccount('lsn', account.id, account.currentAmount);
+  const [post] = (await demo.requests('/api/app/pay/account')).filter(
+    (entry) => entry.method === 'POST',
+  );
+  expect(post.body).toMatchObject({ tips: 0, order: {} });
+});
+
+test.each([
+  ['no answer', { mode: 'no-answer' as const }, undefined],
+  ['an error status', { mode: 'status' as const, status: 500 }, 500],
+])(
+  'a request that gets %s is handed on, and the notice still follows',
+  async (_, fault, status) => {
+    const account = await accountOf();
+    await demo.fault({ method: 'POST', path: '/api/app/pay/request', ...fault });
+    const answer = await pay.requestPayment(newRequest(account));
+    expect(answer).toMatchObject({ ok: false, status, noticeSent: true });
+    expect((await trail()).slice(-2)).toEqual(['POST /api/app/pay/request?', 'publish lsn']);
+  },
+);
+
+test('a notice that cannot be published fails the operation after its request was made', async () => {
+  const unreachable = createRealtimeClient({ ...keys, origin: 'http://127.0.0.1:9' });
+  const cut = createPayService(createApiClient(demo.origin), unreachable);
+  try {
+    const account = await accountOf();
+    const created = await cut.requestPayment(newRequest(account));
+    expect(created).toMatchObject({ ok: true, noticeSent: false });
+    const closed = await cut.payAndCloseAccount('lsn', ACCOUNT, account.currentAmount);
+    expect(closed).toMatchObject({ ok: true, markedPaid: true, noticeSent: false });
+    expect((await demo.requests('/api/app/pay/')).map((entry) => entry.method)).toEqual([
+      'GET',
+      'POST',
+      'POST',
+      'PUT',
+    ]);
+  } finally {
+    unreachable.destroy();
+  }
+});

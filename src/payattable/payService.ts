@@ -1,0 +1,138 @@
+import type { ApiClient, ApiResponse } from '#/core/http/apiClient';
+import { withQuery } from '#/core/http/apiClient';
+import { createRealtimeClient, type RealtimeClient } from '#/core/realtime/realtimeClient';
+import { settings } from '#/core/settings';
+
+import type { PayBody, PaymentRequest, PaymentRequestChange, TableAccount } from './tableAccount';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+// The answer of an operation that tells the staff's side to reload: the HTTP response
+// as it came, and whether the notice went out. A notice that did not go out leaves the
+// staff looking at stale requests, so the caller's step ends there.
+export type NoticedResponse<T = unknown> = ApiResponse<PayBody<T>> & { noticeSent: boolean };
+
+// Closing takes two requests; the close is whole only when the account was closed, the
+// request marked paid and the staff told.
+export type CloseResponse = NoticedResponse & { markedPaid: boolean };
+
+export type NewPaymentRequest = {
+  restaurant: string;
+  accountId: string;
+  amount: number | string;
+  name: string;
+  email: string;
+  table: string;
+  description: string;
+  channel?: string;
+  status: 'waiting';
+};
+
+export type PayServiceOperations = {
+  getAccount(
+    restaurant: string,
+    table: string,
+    userId?: string | number,
+  ): Promise<ApiResponse<PayBody<TableAccount>>>;
+  requestPayment(request: NewPaymentRequest): Promise<NoticedResponse<PaymentRequest>>;
+  getPaymentRequestById(id: string): Promise<ApiResponse<PayBody<PaymentRequest>>>;
+  updatePaymentRequest(
+    id: string,
+    changes: PaymentRequestChange,
+    channel: string,
+  ): Promise<NoticedResponse<PaymentRequest>>;
+  payAndCloseAccount(
+    restaurant: string,
+    accountId: string,
+    amount: number | string,
+    name?: string,
+    email?: string,
+    tips?: number | string,
+    order?: TableAccount | Record<string, never>,
+  ): Promise<CloseResponse>;
+};
+
+declare module '#/core/services/Services' {
+  interface Services {
+    pay: PayServiceOperations;
+  }
+}
+
+export const REFRESH_NOTICE = { event: 'update', payload: {} } as const;
+
+// The service's own connection to the real-time service, with the app's keys.
+export function createPayRealtimeClient(): RealtimeClient {
+  return createRealtimeClient({
+    publishKey: settings.PUBNUB_PUBLISH_KEY,
+    subscribeKey: settings.PUBNUB_SUBSCRIBE_KEY,
+    origin: settings.PUBNUB_ORIGIN,
+  });
+}
+
+export function createPayService(
+  client: ApiClient,
+  realtime: RealtimeClient = createPayRealtimeClient(),
+): PayServiceOperations {
+  // The staff's tools listen on the restaurant's channel and reload its requests.
+  const tellStaff = (restaurant: string) => realtime.publish(restaurant, REFRESH_NOTICE);
+
+  async function updatePaymentRequest(
+    id: string,
+    changes: PaymentRequestChange,
+    channel: string,
+  ): Promise<NoticedResponse<PaymentRequest>> {
+    const response = await client.put<PayBody<PaymentRequest>>(
+      withQuery('/api/app/pay/request', { id }),
+      changes,
+      JSON_HEADERS,
+    );
+    return { ...response, noticeSent: await tellStaff(channel) };
+  }
+
+  return {
+    getAccount(restaurant, table, userId) {
+      return client.get('/api/app/pay/account', {
+        restaurant,
+        table,
+        user_id: userId === undefined || userId === null ? 'null' : String(userId),
+      });
+    },
+
+    async requestPayment(request) {
+      const body = {
+        restaurant: request.restaurant,
+        accountId: request.accountId,
+        amount: request.amount,
+        name: request.name,
+        email: request.email,
+        table: request.table,
+        description: request.description,
+        channel: request.accountId,
+        status: request.status,
+      };
+      const response = await client.post<PayBody<PaymentRequest>>(
+        '/api/app/pay/request',
+        body,
+        JSON_HEADERS,
+      );
+      return { ...response, noticeSent: await tellStaff(request.restaurant) };
+    },
+
+    getPaymentRequestById(id) {
+      return client.get('/api/app/pay/request', { id });
+    },
+
+    updatePaymentRequest,
+
+    async payAndCloseAccount(restaurant, accountId, amount, name, email, tips = 0, order = {}) {
+      const closed = await client.post<PayBody<unknown>>(
+        '/api/app/pay/account',
+        // The body always has its seven fields; what was not given goes as null.
+        { restaurant, accountId, amount, tips, name: name ?? null, email: email ?? null, order },
+        JSON_HEADERS,
+      );
+      const marked = await updatePaymentRequest(accountId, { paid: true }, restaurant);
+      return { ...closed, noticeSent: marked.noticeSent, markedPaid: marked.ok };
+    },
+  };
+}

@@ -1,0 +1,47 @@
+// The records of pay at table as the booking-and-payment back end sends them; only the
+// fields the app reads are named.
+
+export type TransactionLine = {
+  itemName: string;
+  quantity: number;
+  grossUnitAmount: number;
+  taxAmount: number;
+  isSubItem?: boolean;
+  isGratuity?: boolean;
+  [field: string]: unknown;
+};
+
+export type AccountDiscount = { name: string; amount_off: number; [field: string]: unknown };
+
+export type TableAccount = {
+  id: string;
+  currentAmount: number | string;
+  grossAmount: number;
+  discountedAmount: number;
+  paidAmount: number;
+  name: string;
+  transactionsLines: TransactionLine[];
+  discounts: AccountDiscount[];
+  [field: string]: unknown;
+};
+
+export type PaymentRequestStatus = 'waiting' | 'accepted' | 'rejected' | 'cancel';
+
+export type PaymentRequest = {
+  restaurant: string;
+  accountId: string;
+  amount: number | string;
+  name: string;
+  email: string;
+  table: string;
+  description: string;
+  channel: string;
+  status: PaymentRequestStatus | string;
+  paid?: boolean;
+  [field: string]: unknown;
+};
+
+export type PaymentRequestChange = { status: PaymentRequestStatus } | { paid: true };
+
+// What a pay operation's answer carries: `results`, and `success` where present.
+export type PayBody<T> = { results?: T; success?: boolean; [field: string]: unknown };

@@ -1,0 +1,14 @@
+import { isTableNumberUsable, tableNumberOf } from './tableNumber';
+
+test.each([
+  ['12', 12, true],
+  ['12b', 12, true],
+  [' 7', 7, true],
+  ['0', 0, false],
+  ['', NaN, false],
+  ['b12', NaN, false],
+  ['-3', -3, false],
+])('%j is table %s, usable: %s', (text, table, usable) => {
+  expect(tableNumberOf(text)).toBe(table);
+  expect(isTableNumberUsable(tableNumberOf(text))).toBe(usable);
+});
