@@ -55,7 +55,8 @@ async function payTab(user: object | null) {
 async function openBill(page: Page, table: string, restaurant?: string) {
   if (restaurant) {
     await shown(page, 'picker-restaurant').click();
-    await page.getByText(restaurant, { exact: true }).click();
+    // The picker's row, not the home's card of the same restaurant below the window.
+    await page.getByRole('button', { name: restaurant, exact: true }).click();
   }
   await shown(page, 'field-table').fill(table);
   await button(page, 'View my bill').click();
@@ -136,7 +137,7 @@ test('two phones at one table: the first asks, the second locks at once; giving 
   expect(lea.alerts).toEqual([]);
 });
 
-test('the staff approve the payer, whose phone goes on to the payment; the other phone is not moved', async () => {
+test('the staff approve the payer, who pays on the pay page and sees the confirmation; the account closes once', async () => {
   const lea = await payTab(LEA);
   const marco = await payTab(MARCO);
   await openBill(lea.page, '12');
@@ -153,6 +154,17 @@ test('the staff approve the payer, whose phone goes on to the payment; the other
   );
   await shown(marco.page, 'order-screen').waitFor();
   expect((await payState()).closed).toEqual([]);
+
+  const frame = lea.page.frameLocator('[data-testid="payment-frame"]');
+  await frame.locator('#card').fill('4242 4242 4242 4242');
+  await frame.locator('#expiry').fill('12/30');
+  await frame.locator('#cvc').fill('123');
+  await frame.locator('#pay').click();
+  await shown(lea.page, 'pay-confirmation').waitFor();
+  await journey.screenshot(lea.page, 'payattable-confirmation');
+  expect((await payState()).closed).toEqual(['acc-lsn-12']);
+  const closes = await journey.demo.requests('/api/app/pay/account');
+  expect(closes.filter((request) => request.method === 'POST')).toHaveLength(1);
 });
 
 test('an unknown table number names the number and the restaurant; nobody signed in is sent to sign in', async () => {

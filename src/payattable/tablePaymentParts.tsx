@@ -1,7 +1,9 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, useMemo, type ComponentType } from 'react';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ApiResponse } from '#/core/http/apiClient';
+import { useServices } from '#/core/services/ServicesProvider';
+import { PaymentWebModal } from '#/ui/payment/PaymentWebModal';
 
 import type { PayBody, TableAccount } from './tableAccount';
 
@@ -35,19 +37,32 @@ export type TablePaymentParts = {
   PaymentWindow: ComponentType<PaymentWindowProps>;
 };
 
-const NO_SESSION = { ok: false, status: undefined, data: undefined } as const;
-
-// Until the takeaway feature lends its parts, no session opens (the bill shows the
-// session alert) and no window shows.
-const withoutOnlinePayment: TablePaymentParts = {
-  openPaySession: () => Promise.resolve(NO_SESSION),
-  PaymentWindow: () => null,
-};
-
 export const TablePaymentPartsContext = createContext<TablePaymentParts | undefined>(undefined);
 
-// The payment session and window come in here: `getSessionPay(restaurant, account, email,
-// true, tips)` of the takeaway service and its `PaymentWebModal`.
+// Defined once, so the web view is not built anew at every drawing of the screen.
+function TablePaymentWindow({ onAddress, ...window }: PaymentWindowProps) {
+  return <PaymentWebModal {...window} onNavigation={onAddress} />;
+}
+
+// The takeaway's payment session, opened for a table's account (the account goes where
+// the cart goes, with the account flag set), and its payment window. A test may hand in
+// its own parts.
 export function useTablePaymentParts(): TablePaymentParts {
-  return useContext(TablePaymentPartsContext) ?? withoutOnlinePayment;
+  const given = useContext(TablePaymentPartsContext);
+  const { takeaway } = useServices();
+  const lent = useMemo<TablePaymentParts>(
+    () => ({
+      openPaySession: (restaurant, account, email, tips) =>
+        takeaway.getSessionPay(
+          restaurant,
+          account as unknown as Record<string, unknown>,
+          email,
+          true,
+          tips,
+        ) as Promise<ApiResponse<PayBody<PaySessionResults>>>,
+      PaymentWindow: TablePaymentWindow,
+    }),
+    [takeaway],
+  );
+  return given ?? lent;
 }
