@@ -13,6 +13,7 @@ import { createRealtimeHub } from './realtime/realtimeHub.ts';
 import { realtimeRoutes } from './realtime/realtimeRoutes.ts';
 import type { DemoOptions } from './readOptions.ts';
 import { appRoutes } from './routes/appRoutes.ts';
+import { bookingRoutes } from './routes/bookingRoutes.ts';
 import { imageRoutes } from './routes/imageRoutes.ts';
 import { prepareStaticSite } from './routes/staticSite.ts';
 import { userRoutes } from './routes/userRoutes.ts';
@@ -44,6 +45,7 @@ export async function startDemoBackEnd(options: DemoOptions): Promise<DemoBackEn
     ...consoleRoutes(),
     ...appRoutes(context.store),
     ...userRoutes(context.store),
+    ...bookingRoutes(context),
     ...imageRoutes(path.join(DATA_DIR, 'pictures')),
     ...realtimeRoutes(context.hub),
   ]);

@@ -13,3 +13,4 @@ export const BookingConfirmScreen = lazyScreen(() =>
 export const BookingListScreen = lazyScreen(() =>
   import('./BookingListScreen').then((module) => module.BookingListScreen),
 );
+export { createBookingService, type BookingServiceOperations } from './bookingService';

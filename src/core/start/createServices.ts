@@ -1,4 +1,5 @@
 import { createUserService } from '#/account';
+import { createBookingService } from '#/booking';
 import { createAppService } from '#/core/appService';
 import type { ApiClient } from '#/core/http/apiClient';
 import type { Services } from '#/core/services/Services';
@@ -7,9 +8,10 @@ import type { Services } from '#/core/services/Services';
 // service the booking and pay-at-table features will use.
 export type ServiceClients = { main: ApiClient; booking: ApiClient };
 
-export function createServices({ main }: ServiceClients): Services {
+export function createServices({ main, booking }: ServiceClients): Services {
   return {
     app: createAppService(main),
     user: createUserService(main),
+    booking: createBookingService(booking),
   };
 }
