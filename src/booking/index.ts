@@ -14,3 +14,5 @@ export const BookingListScreen = lazyScreen(() =>
   import('./BookingListScreen').then((module) => module.BookingListScreen),
 );
 export { createBookingService, type BookingServiceOperations } from './bookingService';
+// The restaurants' home shows the card too, among what it draws first.
+export { WaitingLineCard } from './WaitingLineCard';

@@ -6,9 +6,12 @@
 // Material Design Icons, the community set.
 export const communityGlyphs = {
   account: 0xf0004,
+  'account-group': 0xf0849,
+  alarm: 0xf0020,
   'arrow-right': 0xf0054,
   'calendar-month': 0xf0e17,
   cancel: 0xf073a,
+  'check-circle': 0xf05e0,
   'chevron-down': 0xf0140,
   'chevron-left': 0xf0141,
   close: 0xf0156,
@@ -18,8 +21,10 @@ export const communityGlyphs = {
   'format-list-bulleted': 0xf0279,
   home: 0xf02dc,
   lock: 0xf033e,
+  'map-marker': 0xf034e,
   phone: 0xf03f2,
   shopping: 0xf049a,
+  'silverware-fork-knife': 0xf0a70,
 } as const;
 
 // Material Icons, the base set, for the one glyph the community set draws otherwise.
