@@ -111,7 +111,6 @@ export function QuevioHomeScreen() {
 
   const counter = selected ? (
     <SeatCounter
-      key={selected.value}
       name="seat"
       title={T('Quevio.QuevioHomeScreen.numberOfSeat')}
       icon="account-group"
@@ -181,6 +180,8 @@ export function QuevioHomeScreen() {
 
   function tabText() {
     if (tab === PREMIUM) return T('Quevio.QuevioHomeScreen.premiumDescription');
+    // A day the record gives no hours for has no opening to announce.
+    if (ranges.length === 0) return T('Quevio.QuevioHomeScreen.restaurantClosed');
     if (!openNow) {
       return T('Quevio.QuevioHomeScreen.comeBackLaterSkipTheLine', {
         openingDate: openingTimesText(ranges),

@@ -112,6 +112,7 @@ export function WaitingLineCard() {
           title={T('Common.cancel')}
           icon="delete"
           onPress={() => setAsking(true)}
+          style={styles.cancel}
           testID="waiting-line-cancel"
         />
       </View>
@@ -177,5 +178,6 @@ const styles = StyleSheet.create({
     marginVertical: space.sm,
   },
   code: { fontSize: fontSize._3xl, fontWeight: 'bold', color: colors.primary },
-  actions: { alignItems: 'flex-end', marginTop: space.md },
+  actions: { marginTop: space.md },
+  cancel: { alignSelf: 'flex-end' },
 });
