@@ -255,7 +255,8 @@ export function bookingRoutes({ store, clock }: DemoContext): Route[] {
       method: 'GET',
       pattern: '/api/app/book/premium',
       handle({ query }) {
-        if (!isText(query.username)) return failureAnswer(400, 'The phone number is required');
+        // A guest, or an account without a phone, holds no booking.
+        if (!isText(query.username)) return resultsAnswer([]);
         const today = localDay(clock.now());
         return resultsAnswer(
           part.data.bookings
