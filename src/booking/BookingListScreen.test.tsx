@@ -70,8 +70,11 @@ test('each booking shows its day, restaurant, party and code; cancelling reloads
 
   await fireEvent.press(screen.getByTestId(`cancel-${first.id}`));
   await fireEvent.press(screen.getByTestId('booking-list-dialog-yes'));
-  await waitFor(() => expect(screen.queryByTestId(`booking-${first.id}`)).toBeNull());
-  expect(screen.getByTestId(`booking-${second.id}`)).toBeTruthy();
+  // The list comes back, without the cancelled one.
+  await waitFor(() => {
+    expect(screen.queryByTestId(`booking-${first.id}`)).toBeNull();
+    expect(screen.getByTestId(`booking-${second.id}`)).toBeTruthy();
+  });
   expect(screen.queryByText('Do you want to cancel your booking?')).toBeNull();
   expect((await demo.requests('/api/app/book')).filter((r) => r.method === 'DELETE')).toHaveLength(
     1,

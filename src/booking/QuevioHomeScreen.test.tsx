@@ -1,3 +1,4 @@
+import type { Config } from '@jest/types';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
@@ -14,6 +15,23 @@ import { QuevioHomeScreen } from './QuevioHomeScreen';
 
 const Stack = createNativeStackNavigator();
 const BookingStandIn = () => <Text>booking form</Text>;
+
+const REAL_TIMERS: Config.FakeableAPI[] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+];
 
 const demo = demoForTests();
 let config: ConfigRecord;
@@ -33,7 +51,9 @@ type Setup = {
 };
 
 async function openHome({ at = thursday(12, 0), user = {}, request, change = (c) => c }: Setup) {
-  jest.useFakeTimers({ now: at, advanceTimers: true });
+  // Only the clock is set: the screen's requests reach the demo in real time, and the
+  // waits of the test count real time too.
+  jest.useFakeTimers({ now: at, advanceTimers: true, doNotFake: REAL_TIMERS });
   const store = createStore();
   store.set(configState, change(structuredClone(config)));
   store.set(userState, user);
