@@ -181,7 +181,7 @@ export function QuevioHomeScreen() {
   function tabText() {
     if (tab === PREMIUM) return T('Quevio.QuevioHomeScreen.premiumDescription');
     // A day the record gives no hours for has no opening to announce.
-    if (ranges.length === 0) return T('Quevio.QuevioHomeScreen.restaurantClosed');
+    if (ranges.length === 0) return T('Quevio.QuevioHomeScreen.serviceNotAvailable');
     if (!openNow) {
       return T('Quevio.QuevioHomeScreen.comeBackLaterSkipTheLine', {
         openingDate: openingTimesText(ranges),
