@@ -129,8 +129,9 @@ test('parties of 3 and 4 are told the estimate for a table of 4, and Next books 
   for (let step = 0; step < 3; step += 1) await press('counter-seat-plus');
   await waitFor(() => expect(screen.getByTestId('waiting-minutes')).toHaveTextContent('20 min.'));
   await press('counter-seat-plus');
-  await waitFor(() => expect(asked).toHaveLength(4));
-  expect(screen.getByTestId('waiting-minutes')).toHaveTextContent('20 min.');
+  expect(asked).toEqual(['lsn', 'lsn', 'lsn', 'lsn']);
+  // The estimate for four comes once its answer is in.
+  await waitFor(() => expect(screen.getByTestId('waiting-minutes')).toHaveTextContent('20 min.'));
   expect(screen.getByTestId('waiting-arrival')).toHaveTextContent('12:20');
 
   await press('skip-the-line-next');
