@@ -13,6 +13,7 @@ import { createRealtimeHub } from './realtime/realtimeHub.ts';
 import { realtimeRoutes } from './realtime/realtimeRoutes.ts';
 import type { DemoOptions } from './readOptions.ts';
 import { appRoutes } from './routes/appRoutes.ts';
+import { bookingRoutes } from './routes/bookingRoutes.ts';
 import { imageRoutes } from './routes/imageRoutes.ts';
 import { menuRoutes } from './routes/menuRoutes.ts';
 import { payRoutes } from './routes/payRoutes.ts';
@@ -49,6 +50,7 @@ export async function startDemoBackEnd(options: DemoOptions): Promise<DemoBackEn
     ...userRoutes(context.store),
     ...menuRoutes(context.store),
     ...takeawayRoutes(context),
+    ...bookingRoutes(context),
     ...imageRoutes(path.join(DATA_DIR, 'pictures')),
     ...realtimeRoutes(context.hub),
     ...payRoutes(context),

@@ -87,18 +87,18 @@ test('a stored session reaches the five tabs on the home tab', async () => {
 test('each tab keeps its own stack while moving between tabs', async () => {
   const { page } = await openTabs();
   await shown(page, 'tab-QuevioHomeScreenTab').click();
-  await shown(page, 'placeholder-QuevioHomeScreen').waitFor();
+  await shown(page, 'quevio-home-screen').waitFor();
   await goForwardTo(page, '/quevio/bookings');
-  await shown(page, 'placeholder-BookingListScreen').waitFor();
+  await shown(page, 'booking-list-screen').waitFor();
 
   await shown(page, 'tab-MenuHomeScreenTab').click();
   await shown(page, 'menu-home-screen').waitFor();
   await shown(page, 'tab-QuevioHomeScreenTab').click();
-  await shown(page, 'placeholder-BookingListScreen').waitFor();
+  await shown(page, 'booking-list-screen').waitFor();
   expect(pathOf(page)).toBe('/quevio/bookings');
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await shown(page, 'placeholder-QuevioHomeScreen').waitFor();
+  await shown(page, 'quevio-home-screen').waitFor();
   expect(pathOf(page)).toBe('/quevio');
 });
 
@@ -133,18 +133,16 @@ test('the bookings sheet closes by its button and by a swipe down, leaving the b
   await shown(page, 'tab-QuevioHomeScreenTab').click();
   const sheet = page.getByTestId('bookings-sheet');
 
-  await page.getByRole('button', { name: 'My bookings' }).click();
+  await page.getByRole('button', { name: 'My bookings', exact: true }).click();
   await sheet.waitFor();
-  expect(await sheet.getByText('My bookings').isVisible()).toBe(true);
-  // The browser's modal names itself a dialog once it is the one on top, a moment after
-  // it is drawn.
-  await page.getByRole('dialog', { name: 'My bookings' }).waitFor();
+  // Nobody is signed in: the list the sheet holds is empty.
+  await sheet.getByText('You currently have no bookings.').waitFor();
   await journey.screenshot(page, 'navigation-bookings-sheet');
   await page.getByTestId('bookings-sheet-close').click();
   await sheet.waitFor({ state: 'detached' });
-  await shown(page, 'placeholder-QuevioHomeScreen').waitFor();
+  await shown(page, 'quevio-home-screen').waitFor();
 
-  await page.getByRole('button', { name: 'My bookings' }).click();
+  await page.getByRole('button', { name: 'My bookings', exact: true }).click();
   await sheet.waitFor();
   await page.waitForTimeout(500);
   await page.mouse.move(195, 400);
@@ -152,7 +150,7 @@ test('the bookings sheet closes by its button and by a swipe down, leaving the b
   for (let y = 420; y <= 700; y += 20) await page.mouse.move(195, y);
   await page.mouse.up();
   await sheet.waitFor({ state: 'detached' });
-  await shown(page, 'placeholder-QuevioHomeScreen').waitFor();
+  await shown(page, 'quevio-home-screen').waitFor();
   expect(pathOf(page)).toBe('/quevio');
 });
 

@@ -13,5 +13,6 @@ export const BookingConfirmScreen = lazyScreen(() =>
 export const BookingListScreen = lazyScreen(() =>
   import('./BookingListScreen').then((module) => module.BookingListScreen),
 );
-// The waiting-line card the restaurant home shows too; it works on `bookingState`.
+export { createBookingService, type BookingServiceOperations } from './bookingService';
+// The restaurants' home shows the card too, among what it draws first.
 export { WaitingLineCard } from './WaitingLineCard';

@@ -95,6 +95,22 @@ test.each<FlowScreenName>(['ClickAndCollectHomeScreen', 'ClickAndCollectPayScree
   },
 );
 
+test.each<[FlowScreenName, string]>([
+  ['BookingScreen', 'Cancel'],
+  ['BookingConfirmScreen', 'Back'],
+])(
+  '%s opened in the home tab: "%s" leaves that tab on its home and shows the booking home',
+  async (name, title) => {
+    const { navigation } = await renderInApp(<MainTabs />);
+    await openInTab(navigation, 'RestaurantHomeScreenTab', name);
+
+    await fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(focusedTab(navigation)).toBe('QuevioHomeScreenTab');
+    expect(navigation.getCurrentRoute()?.name).toBe('QuevioHomeScreen');
+    expect(stackOf(navigation, 'RestaurantHomeScreenTab')).toEqual(['RestaurantHomeScreen']);
+  },
+);
+
 test("going to another tab's home screen by name switches to that tab, at its home", async () => {
   const { navigation } = await renderInApp(<MainTabs />);
   await openInTab(navigation, 'QuevioHomeScreenTab', 'BookingListScreen');

@@ -41,7 +41,7 @@ const Stack = createNativeStackNavigator<TabStackRoutes>();
 // What the left buttons do with the stack of the screen they sit on.
 type TabStackNavigation = Pick<
   NativeStackNavigationProp<TabStackRoutes>,
-  'goBack' | 'navigate' | 'popTo'
+  'goBack' | 'navigate' | 'popTo' | 'popToTop' | 'getState'
 >;
 
 // Every screen loads when first shown; the first tab's home is fetched ahead by the
@@ -85,7 +85,18 @@ const backToTakeaway = (navigation: TabStackNavigation) =>
   );
 
 // Leaving a booking replaces the booking screens by the booking home; when that home
-// lies below them already the stack goes back to it rather than holding it twice.
+// lies below them already the stack goes back to it rather than holding it twice. In
+// another tab the booking screens leave that tab's stack, and the booking tab shows
+// its home.
+function leaveBooking(navigation: TabStackNavigation) {
+  if (navigation.getState().routeNames.includes('QuevioHomeScreen')) {
+    navigation.popTo('QuevioHomeScreen');
+    return;
+  }
+  navigation.navigate('QuevioHomeScreen');
+  navigation.popToTop();
+}
+
 // `gestureEnabled` is off where the left button does more than go back one screen,
 // so a swipe cannot skip what the button does.
 const flowScreens: {
@@ -97,15 +108,14 @@ const flowScreens: {
   {
     name: 'BookingScreen',
     component: BookingScreen,
-    left: (navigation) =>
-      leftButton(T('Common.cancel'), 'close', () => navigation.popTo('QuevioHomeScreen')),
+    left: (navigation) => leftButton(T('Common.cancel'), 'close', () => leaveBooking(navigation)),
     gestureEnabled: false,
   },
   {
     name: 'BookingConfirmScreen',
     component: BookingConfirmScreen,
     left: (navigation) =>
-      leftButton(T('Common.back'), 'chevron-left', () => navigation.popTo('QuevioHomeScreen')),
+      leftButton(T('Common.back'), 'chevron-left', () => leaveBooking(navigation)),
     gestureEnabled: false,
   },
   { name: 'BookingListScreen', component: BookingListScreen, left: goBack },

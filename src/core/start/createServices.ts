@@ -1,4 +1,5 @@
 import { createUserService } from '#/account';
+import { createBookingService } from '#/booking';
 import { createAppService } from '#/core/appService';
 import { createPayService } from '#/payattable';
 import type { ApiClient } from '#/core/http/apiClient';
@@ -17,5 +18,6 @@ export function createServices({ main, booking }: ServiceClients): Services {
     menu: createMenuService(main),
     takeaway: createTakeAwayService(main),
     pay: createPayService(booking),
+    booking: createBookingService(booking),
   };
 }

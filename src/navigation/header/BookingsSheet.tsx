@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, StyleSheet, View } from 'react-native';
 
+import { BookingListScreen } from '#/booking';
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
-import { AppText } from '#/ui/AppText';
-import { defaultStyles } from '#/ui/defaultStyles';
 import { RoundIcon } from '#/ui/RoundIcon';
 import { colors, space } from '#/ui/theme';
 
@@ -61,9 +60,7 @@ export function BookingsSheet({ visible, onClose }: Props) {
           icon={<RoundIcon name="close" />}
           onPress={onClose}
         />
-        <View style={[defaultStyles.screenContainer, styles.list]}>
-          <AppText style={defaultStyles.h1}>{screenTitle('BookingListScreen')}</AppText>
-        </View>
+        <View style={styles.list}>{visible ? <BookingListScreen /> : null}</View>
       </Animated.View>
     </Modal>
   );

@@ -16,6 +16,7 @@ export const communityGlyphs = {
   'checkbox-blank-outline': 0xf0131,
   'checkbox-marked': 0xf0132,
   'circle-multiple-outline': 0xf0695,
+  'check-circle': 0xf05e0,
   'chevron-down': 0xf0140,
   'chevron-left': 0xf0141,
   clock: 0xf0954,
@@ -32,12 +33,14 @@ export const communityGlyphs = {
   link: 0xf0337,
   lock: 0xf033e,
   map: 0xf034d,
+  'map-marker': 0xf034e,
   phone: 0xf03f2,
   plus: 0xf0415,
   replay: 0xf0459,
   shopping: 0xf049a,
   star: 0xf04ce,
   'star-outline': 0xf04d2,
+  'silverware-fork-knife': 0xf0a70,
 } as const;
 
 // Material Icons, the base set, for the one glyph the community set draws otherwise.

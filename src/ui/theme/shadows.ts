@@ -5,4 +5,12 @@ export const shadow = {
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
   },
+  // A white card that stands off a light background.
+  card: {
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
 } as const;

@@ -1,0 +1,176 @@
+// The desk's side of the waiting line: each restaurant's queue and advance bookings,
+// seating a guest or letting a booking expire (the guest's card then ends on its next
+// poll), and the waiting-time estimates per party size.
+export const title = 'Waiting line';
+
+const clock = (instant) =>
+  instant ? new Date(instant).toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' }) : '';
+const day = (instant) =>
+  instant
+    ? new Date(instant).toLocaleString([], {
+        weekday: 'short',
+        day: 'numeric',
+        month: 'short',
+        hour: '2-digit',
+        minute: '2-digit',
+      })
+    : '';
+
+export function mount(element, { api, el }) {
+  const notice = el('p', { class: 'notice', role: 'status' });
+  const body = el('div');
+  const refresh = el(
+    'button',
+    { type: 'button', class: 'action', onclick: () => load() },
+    'Refresh',
+  );
+  element.append(el('h2', {}, title), refresh, notice, body);
+
+  async function act(path, method = 'POST', payload) {
+    try {
+      await api(method, path, payload);
+      notice.textContent = '';
+    } catch (error) {
+      notice.textContent = error.message;
+    }
+    await load();
+  }
+
+  function queueTable(restaurant) {
+    if (restaurant.waitingLine.length === 0) return el('p', { class: 'muted' }, 'Nobody waiting.');
+    return el(
+      'table',
+      {},
+      el(
+        'tr',
+        {},
+        el('th', {}, 'Code'),
+        el('th', {}, 'Name'),
+        el('th', {}, 'Party'),
+        el('th', {}, 'Expected'),
+        el('th', {}),
+      ),
+      restaurant.waitingLine.map((booking) =>
+        el(
+          'tr',
+          { 'data-booking': booking.id },
+          el('td', {}, booking.code),
+          el('td', {}, booking.fullname),
+          el('td', {}, booking.seat),
+          el('td', {}, clock(booking.bookingDateStartTime)),
+          el(
+            'td',
+            {},
+            el(
+              'button',
+              { type: 'button', onclick: () => act(`/__demo/booking/bookings/${booking.id}/seat`) },
+              'Seat',
+            ),
+            ' ',
+            el(
+              'button',
+              {
+                type: 'button',
+                onclick: () => act(`/__demo/booking/bookings/${booking.id}/expire`),
+              },
+              'Expire',
+            ),
+          ),
+        ),
+      ),
+    );
+  }
+
+  function advanceTable(restaurant) {
+    if (restaurant.advance.length === 0) return el('p', { class: 'muted' }, 'No advance booking.');
+    return el(
+      'table',
+      {},
+      el(
+        'tr',
+        {},
+        el('th', {}, 'Code'),
+        el('th', {}, 'Name'),
+        el('th', {}, 'Party'),
+        el('th', {}, 'Day'),
+      ),
+      restaurant.advance.map((booking) =>
+        el(
+          'tr',
+          {},
+          el('td', {}, booking.code),
+          el('td', {}, booking.fullname),
+          el('td', {}, booking.seat),
+          el('td', {}, day(booking.bookingDate)),
+        ),
+      ),
+    );
+  }
+
+  function estimatesForm(restaurant) {
+    const size = el('input', {
+      type: 'number',
+      min: 1,
+      step: 1,
+      value: 2,
+      'aria-label': 'Party size',
+    });
+    const minutes = el('input', {
+      type: 'number',
+      min: 0,
+      step: 1,
+      value: 15,
+      'aria-label': 'Minutes',
+    });
+    const figures = Object.entries(restaurant.estimates)
+      .sort(([a], [b]) => Number(a) - Number(b))
+      .map(([party, wait]) => `${party}: ${wait} min`)
+      .join(' · ');
+    return el(
+      'form',
+      {
+        onsubmit: (event) => {
+          event.preventDefault();
+          void act(
+            `/__demo/booking/estimates/${encodeURIComponent(restaurant.restaurant)}`,
+            'PUT',
+            {
+              size: Number(size.value),
+              minutes: Number(minutes.value),
+            },
+          );
+        },
+      },
+      el('p', { class: 'muted' }, `Estimates by party size: ${figures || 'none'}`),
+      el('label', {}, 'Party of ', size),
+      ' ',
+      el('label', {}, 'waits ', minutes, ' min'),
+      ' ',
+      el('button', { type: 'submit', class: 'action' }, 'Set'),
+    );
+  }
+
+  async function load() {
+    try {
+      const restaurants = await api('GET', '/__demo/booking/queues');
+      body.replaceChildren(
+        ...restaurants.map((restaurant) =>
+          el(
+            'article',
+            { 'data-restaurant': restaurant.restaurant },
+            el('h3', {}, `Osteva ${restaurant.label}`),
+            el('h4', {}, 'Waiting line'),
+            queueTable(restaurant),
+            el('h4', {}, 'Advance bookings'),
+            advanceTable(restaurant),
+            estimatesForm(restaurant),
+          ),
+        ),
+      );
+    } catch (error) {
+      notice.textContent = error.message;
+    }
+  }
+
+  void load();
+}

@@ -1,0 +1,115 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import type { ConfigRecord } from '#/core/configRecord';
+import { bookingState, configState, userState } from '#/core/state/atoms';
+import type { UserRecord } from '#/core/state/records';
+import { demoForTests } from '#/testing/demoForTests';
+import { renderInApp } from '#/testing/renderInApp';
+import { servicesFor } from '#/testing/testServices';
+
+import type { BookingServiceOperations } from './bookingService';
+import { BookingListScreen } from './BookingListScreen';
+
+const LEA = '+41791234567';
+const NOON = new Date(2026, 11, 24, 12, 0, 0);
+const tomorrowAt = (hour: number) => new Date(2026, 11, 25, hour, 0, 0).toISOString();
+
+const demo = demoForTests();
+let config: ConfigRecord;
+beforeAll(async () => {
+  config = await demo.config();
+});
+beforeEach(() => demo.setClock(NOON));
+
+async function book(hour: string, slot: number, restaurant = 'lsn') {
+  const answer = await servicesFor(demo.origin).booking.insertBooking({
+    username: LEA,
+    phone: LEA,
+    restaurant,
+    seat: 2,
+    fullname: 'Léa Rochat',
+    waitingTime: hour,
+    bookingDate: tomorrowAt(Number(hour.slice(0, 2))),
+    slot,
+    lang: 'en',
+    description: '',
+  });
+  return answer.data!.results!;
+}
+
+async function openList(
+  user: UserRecord = { username: LEA, phone: LEA },
+  change: Partial<BookingServiceOperations> = {},
+) {
+  const store = createStore();
+  store.set(configState, config);
+  store.set(userState, user);
+  const base = servicesFor(demo.origin);
+  return renderInApp(<BookingListScreen />, {
+    store,
+    services: { ...base, booking: { ...base.booking, ...change } },
+  });
+}
+
+test('a customer without advance bookings is told so after the spinner', async () => {
+  await openList();
+  await waitFor(() => expect(screen.getByText('You currently have no bookings.')).toBeTruthy());
+});
+
+test('each booking shows its day, restaurant, party and code; cancelling reloads without it', async () => {
+  const first = await book('19:00', 5);
+  const second = await book('12:00', 1, 'brn');
+  const { store } = await openList();
+  await waitFor(() => expect(screen.getByTestId(`booking-${first.id}`)).toBeTruthy());
+  const card = screen.getByTestId(`booking-${second.id}`);
+  expect(card).toHaveTextContent(/Friday 25, December, 12:00/);
+  expect(card).toHaveTextContent(/Bern/);
+  expect(card).toHaveTextContent(/2 person\(s\)/);
+  expect(card).toHaveTextContent(new RegExp(second.code));
+
+  await fireEvent.press(screen.getByTestId(`cancel-${first.id}`));
+  await fireEvent.press(screen.getByTestId('booking-list-dialog-yes'));
+  // The list comes back, without the cancelled one.
+  await waitFor(() => {
+    expect(screen.queryByTestId(`booking-${first.id}`)).toBeNull();
+    expect(screen.getByTestId(`booking-${second.id}`)).toBeTruthy();
+  });
+  expect(screen.queryByText('Do you want to cancel your booking?')).toBeNull();
+  expect((await demo.requests('/api/app/book')).filter((r) => r.method === 'DELETE')).toHaveLength(
+    1,
+  );
+  // The waiting-line booking is not touched.
+  expect(store.get(bookingState).hasBooking).toBe(false);
+});
+
+test('a cancellation without an answer keeps the dialog and the list', async () => {
+  const booked = await book('19:00', 5);
+  await openList(undefined, { cancelBooking: () => Promise.resolve(undefined) });
+  await waitFor(() => expect(screen.getByTestId(`booking-${booked.id}`)).toBeTruthy());
+  await fireEvent.press(screen.getByTestId(`cancel-${booked.id}`));
+  await fireEvent.press(screen.getByTestId('booking-list-dialog-yes'));
+  expect(screen.getByText('Do you want to cancel your booking?')).toBeTruthy();
+  expect(screen.getByTestId(`booking-${booked.id}`)).toBeTruthy();
+});
+
+test.each<[string, UserRecord, string]>([
+  ['its phone', { username: LEA, phone: LEA }, LEA],
+  ['an empty phone, as it is', { username: LEA, phone: '' }, ''],
+  ['its login name when it has no phone field', { username: LEA }, LEA],
+])('a user record with %s asks the list by it', async (_, user, asked) => {
+  await openList(user);
+  await waitFor(() => expect(screen.getByTestId('no-bookings')).toBeTruthy());
+  expect((await demo.requests('/api/app/book/premium')).at(-1)?.query).toEqual({ username: asked });
+});
+
+test.each<[string, () => Promise<false | undefined>, string | undefined]>([
+  ['refused: only the background', () => Promise.resolve(false), undefined],
+  ['unanswered: the trouble is told, with a retry', () => Promise.resolve(undefined), 'Retry'],
+])('a list %s', async (_, answer, shown) => {
+  await openList(undefined, { getMyBookingsPremium: answer });
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  expect(screen.queryByTestId('no-bookings')).toBeNull();
+  if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  else expect(screen.queryByText('Retry')).toBeNull();
+});

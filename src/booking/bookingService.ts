@@ -1,0 +1,119 @@
+import type { ApiClient, ApiResponse } from '#/core/http/apiClient';
+
+import type { DayBooking } from './offeredSlots';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+export type BookingRequest = {
+  username: string | undefined;
+  phone: string;
+  restaurant: string;
+  seat: number;
+  fullname: string;
+  // Minutes of waiting for the waiting line; the slot's "HH:mm" for an advance booking.
+  waitingTime: number | string;
+  bookingDate?: string;
+  lang: string;
+  description: '';
+  slot?: number;
+};
+
+export type BookingAnswer = {
+  id: string | number;
+  restaurant: string;
+  seat: number;
+  bookingDateStartTime: string;
+  code: string;
+  [field: string]: unknown;
+};
+
+export type BookingStatus = { actionType?: string; status?: string; [field: string]: unknown };
+
+export type BookingSettings = { avgTableRollout?: Record<string, number | string> };
+
+export type PremiumBooking = {
+  id: string | number;
+  restaurant: string;
+  date: string;
+  seat: number;
+  code: string;
+  [field: string]: unknown;
+};
+
+type Body<T> = { success?: unknown; results?: T };
+
+export type BookingResponse = ApiResponse<Body<BookingAnswer>>;
+
+// `undefined` when no answer came at all (no connection, time-out): the callers keep
+// what they hold and let the customer try again. An answer that came without a body is
+// an answer, and gives the refusal's value like `success` false does.
+export type BookingServiceOperations = {
+  insertBooking(booking: BookingRequest): Promise<BookingResponse>;
+  cancelBooking(id: string | number, restaurant: string): Promise<boolean | undefined>;
+  getBookingStatus(
+    bookingId: string | number,
+    restaurant: string,
+  ): Promise<BookingStatus | false | undefined>;
+  getBookingSettings(restaurant: string): Promise<BookingSettings | false | undefined>;
+  getAllIncomingBookingsWaitingLine(
+    restaurant: string,
+    date: string,
+  ): Promise<DayBooking[] | false | undefined>;
+  getMyBookingsPremium(username: string): Promise<PremiumBooking[] | false | undefined>;
+};
+
+declare module '#/core/services/Services' {
+  interface Services {
+    booking: BookingServiceOperations;
+  }
+}
+
+const encode = (value: string | number) => encodeURIComponent(String(value));
+
+function results<T>(response: ApiResponse<Body<T>>): T | false | undefined {
+  if (response.status === undefined) return undefined;
+  return response.data?.success === true && response.data.results !== undefined
+    ? response.data.results
+    : false;
+}
+
+export function createBookingService(client: ApiClient): BookingServiceOperations {
+  const read = <T>(path: string) =>
+    client.get<Body<T>>(path, undefined, JSON_HEADERS).then(results);
+  return {
+    insertBooking: (booking) =>
+      client.post<Body<BookingAnswer>>('/api/app/book', booking, JSON_HEADERS),
+
+    async cancelBooking(id, restaurant) {
+      const response = await client.delete<Body<unknown>>(
+        '/api/app/book',
+        { id: String(id), restaurant },
+        JSON_HEADERS,
+      );
+      if (response.status === undefined) return undefined;
+      return response.data?.success === true;
+    },
+
+    getBookingStatus: (bookingId, restaurant) =>
+      read(`/api/app/book/status?bookingId=${encode(bookingId)}&restaurant=${encode(restaurant)}`),
+
+    getBookingSettings: (restaurant) =>
+      read(`/api/app/book/config?restaurant=${encode(restaurant)}`),
+
+    async getAllIncomingBookingsWaitingLine(restaurant, date) {
+      const found = await read<unknown>(
+        `/api/app/book/waitingline?restaurant=${encode(restaurant)}&date=${encode(date)}`,
+      );
+      return found === false || found === undefined || Array.isArray(found)
+        ? (found as DayBooking[] | false | undefined)
+        : false;
+    },
+
+    async getMyBookingsPremium(username) {
+      const found = await read<unknown>(`/api/app/book/premium?username=${encode(username)}`);
+      return found === false || found === undefined || Array.isArray(found)
+        ? (found as PremiumBooking[] | false | undefined)
+        : false;
+    },
+  };
+}
