@@ -22,6 +22,13 @@ jest.mock('expo-secure-store', () => require('#/testing/memorySecureStore'));
 // The phone's map is a native view; a stand-in draws its markers and records its moves.
 jest.mock('react-native-maps', () => require('#/testing/fakeMaps'));
 
+// The web view is a native view too; screens that hold one are tested with their own
+// stand-in for the payment window, so an empty view serves everywhere else.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+
 // Every test starts on a phone with nothing stored.
 beforeEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');

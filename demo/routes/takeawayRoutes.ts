@@ -129,8 +129,12 @@ export function takeawayRoutes({ store, clock, hub }: DemoContext): Route[] {
           return failureAnswer(400, '"cart" must hold the order lines');
         if (forTable && !isRecord(cart))
           return failureAnswer(400, '"cart" must be the table account');
+        // A table's account says what it still owes; its tip comes as the customer typed
+        // it, a decimal comma included.
+        const account = cart as Fields;
         const amount = forTable
-          ? price((cart as Fields).amount ?? (cart as Fields).total) + (Number(tips) || 0)
+          ? price(account.currentAmount ?? account.amount ?? account.total) +
+            (Number(String(tips ?? '').replace(',', '.')) || 0)
           : cartAmount(cart as unknown[]);
         if (!(amount > 0)) return failureAnswer(400, 'Nothing to pay');
         const session: PaySession = {
