@@ -225,15 +225,17 @@ export function payRoutes({ store, clock }: DemoContext): Route[] {
       },
     },
     {
-      // The code printed on a table: the restaurant and the table number.
+      // The code printed on a table: the browser's address of that table's bill, on the
+      // demo's own address (a phone's camera opens it; the app takes it from there).
       method: 'GET',
       pattern: '/__demo/payattable/table-code',
-      handle({ query }) {
+      handle({ query, origin }) {
         const account = seed.data.find(
           (known) => known.restaurant === query.restaurant && known.table === query.table,
         );
         if (!account) return failureAnswer(404, 'No such table');
-        return pngOf(JSON.stringify({ restaurant: account.restaurant, table: account.table }));
+        const link = `${origin}/pay/${encodeURIComponent(account.restaurant)}/${encodeURIComponent(account.table)}`;
+        return pngOf(link);
       },
     },
     {

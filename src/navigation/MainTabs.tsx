@@ -1,15 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
-import { cartStateBadge } from '#/core/state/atoms';
+import { cartStateBadge, tableLinkState } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
 import { BaseIcon } from '#/ui/icons/BaseIcon';
 import { Icon } from '#/ui/icons/Icon';
 import { colors } from '#/ui/theme';
 
-import type { TabName, TabRoutes } from './routes';
+import type { RootRoutes, TabName, TabRoutes } from './routes';
 import { switchTabToHomeScreen } from './switchTabToHomeScreen';
 import { TABS } from './tabs';
 import { TabStack } from './TabStack';
@@ -46,6 +48,7 @@ const ICON_SCALE = 1.2;
 export function MainTabs() {
   useLanguage();
   const cartCount = useAtomValue(cartStateBadge);
+  useTableLinks();
   return (
     <Tab.Navigator
       UNSTABLE_router={switchTabToHomeScreen}
@@ -72,4 +75,18 @@ export function MainTabs() {
       ))}
     </Tab.Navigator>
   );
+}
+
+// A table's link, at the start or while the app runs, leads to the pay tab's first
+// screen, which takes the link from there.
+function useTableLinks() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootRoutes>>();
+  const link = useAtomValue(tableLinkState);
+  useEffect(() => {
+    if (!link) return;
+    navigation.navigate('AppScenario', {
+      screen: 'PayHomeScreenTab',
+      params: { screen: 'PayHomeScreen' },
+    });
+  }, [link, navigation]);
 }

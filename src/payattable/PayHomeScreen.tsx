@@ -1,14 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 import type { AnyObjectSchema } from 'yup';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { useServices } from '#/core/services/ServicesProvider';
-import { auth, configState, userState } from '#/core/state/atoms';
+import { auth, configState, tableLinkState, userState, type TableLink } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
 import type { TabStackRoutes } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
@@ -52,6 +52,11 @@ export function PayHomeScreen() {
   const [tableNumber, setTableNumber] = useState(0);
   const [notFound, setNotFound] = useState(false);
   const [waitingClose, setWaitingClose] = useState<TablePaymentRecord | undefined>();
+  const [initialValues, setInitialValues] = useState<Values>(INITIAL_VALUES);
+  // What the not-found notice names: the typed number, or a link's own texts.
+  const [missing, setMissing] = useState<{ table: string; restaurant: string }>();
+  const link = useAtomValue(tableLinkState);
+  const askedSignInForLink = useRef(false);
 
   const restaurants = useMemo(
     () => (config?.restaurants ?? []).filter((restaurant) => restaurant.allowOstevaPay),
@@ -63,12 +68,17 @@ export function PayHomeScreen() {
   // each time the tab shows.
   useFocusEffect(
     useCallback(() => {
+      // Back from the sign-in window without an account: the link is given up.
+      if (askedSignInForLink.current && !signedIn) {
+        askedSignInForLink.current = false;
+        store.set(tableLinkState, undefined);
+      }
       let shown = true;
       void loadTablePayment().then((stored) => shown && setWaitingClose(pendingClose(stored)));
       return () => {
         shown = false;
       };
-    }, []),
+    }, [signedIn, store]),
   );
 
   async function lookUp(values: Values) {
@@ -79,6 +89,7 @@ export function PayHomeScreen() {
     }
     const restaurant = values.restaurant;
     if (!restaurant) return;
+    setMissing({ table: values.table, restaurant: restaurant.label });
     await busyWhile(store, async () => {
       setNotFound(false);
       const response = await pay.getAccount(restaurant.value, values.table);
@@ -95,6 +106,37 @@ export function PayHomeScreen() {
       setNotFound(true);
     });
   }
+
+  // A table's link fills the form and looks the bill up at once, once somebody is
+  // signed in. A restaurant without table payment, or a table that is no number, is
+  // not found, as a typed one would be.
+  const takeLink = useEffectEvent((taken: TableLink, isSignedIn: boolean) => {
+    if (!isSignedIn) {
+      if (!askedSignInForLink.current) {
+        askedSignInForLink.current = true;
+        navigation.navigate('AppModal' as never);
+      }
+      return;
+    }
+    askedSignInForLink.current = false;
+    store.set(tableLinkState, undefined);
+    const restaurant = restaurants.find((known) => known.value === taken.restaurant) ?? null;
+    setSelected(restaurant);
+    setTableNumber(tableNumberOf(taken.table));
+    setInitialValues({ restaurant, table: taken.table });
+    if (!restaurant || !isTableNumberUsable(tableNumberOf(taken.table))) {
+      setMissing({ table: taken.table, restaurant: restaurant?.label ?? taken.restaurant });
+      setNotFound(true);
+      return;
+    }
+    void lookUp({ restaurant, table: taken.table });
+  });
+  useEffect(() => {
+    // A link comes from outside, through the store, and is taken once: the form's state
+    // follows it as it would a customer's typing.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (link && config) takeLink(link, signedIn);
+  }, [config, link, signedIn]);
 
   const usable = selected !== null && isTableNumberUsable(tableNumber);
 
@@ -126,7 +168,7 @@ export function PayHomeScreen() {
         ) : null}
         <AppText style={defaultStyles.h2}>{T('OstevaPay.PayHomeScreen.askForTableNumber')}</AppText>
         <AppForm
-          initialValues={INITIAL_VALUES}
+          initialValues={initialValues}
           validationSchema={signedIn ? signedInSchema() : anyValues}
           onSubmit={lookUp}
           onChange={(values) => setSelected(values.restaurant)}
@@ -151,14 +193,15 @@ export function PayHomeScreen() {
             onChange={(text) => {
               setTableNumber(tableNumberOf(text));
               setNotFound(false);
+              setMissing(undefined);
             }}
           />
           {notFound ? (
             <View style={defaultStyles.alertBox} testID="pay-table-not-found">
               <AppText style={defaultStyles.alertBoxText}>
                 {T('OstevaPay.PayHomeScreen.tableNumberNotExist', {
-                  table: tableNumber,
-                  restaurant: selected?.label ?? '',
+                  table: missing?.table ?? tableNumber,
+                  restaurant: missing?.restaurant ?? selected?.label ?? '',
                 })}
               </AppText>
             </View>

@@ -10,3 +10,4 @@ export const OrderScreen = lazyScreen(() =>
 );
 export const PayScreen = lazyScreen(() => import('./PayScreen').then((module) => module.PayScreen));
 export { createPayService, type PayServiceOperations } from './payService';
+export { parseTableLink } from './tableLink';

@@ -80,6 +80,16 @@ export async function mount(element, { api, el }) {
           {},
           `Table ${table.table} · ${chf(table.currentAmount)}`,
           table.request ? ` · request ${table.request}` : '',
+          el('br'),
+          // What the code says: the table's bill in the browser app.
+          el(
+            'a',
+            {
+              href: `${location.origin}/pay/${encodeURIComponent(restaurant)}/${encodeURIComponent(table.table)}`,
+              'data-testid': `table-link-${table.table}`,
+            },
+            'Open its bill',
+          ),
         ),
       ),
     );

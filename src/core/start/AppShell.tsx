@@ -7,13 +7,15 @@ import type { ConfigRecord } from '#/core/configRecord';
 import type { RealtimeClient } from '#/core/realtime/realtimeClient';
 import { useRealtime } from '#/core/realtime/sharedRealtime';
 import { startLiveClosures } from '#/core/startLiveClosures';
-import { hudState } from '#/core/state/atoms';
+import { hudState, tableLinkState } from '#/core/state/atoms';
 import { RootStack } from '#/navigation/RootStack';
+import { parseTableLink } from '#/payattable';
 
 import { BusyOverlay } from './BusyOverlay';
 import { installBrowserApp } from './installBrowserApp';
 import { NewVersionNotice } from './NewVersionNotice';
 import { hideSplash } from './splashScreen';
+import { listenForLinks } from './tableLinks';
 
 const clientsWithLiveClosures = new WeakSet<RealtimeClient>();
 
@@ -44,6 +46,15 @@ export function AppShell({ config }: { config: ConfigRecord }) {
     clientsWithLiveClosures.add(realtime);
     startLiveClosures(realtime, store);
   }, [realtime, store]);
+
+  useEffect(
+    () =>
+      listenForLinks((address) => {
+        const link = parseTableLink(address);
+        if (link) store.set(tableLinkState, link);
+      }),
+    [store],
+  );
 
   return (
     <View testID="app-shell" style={styles.shell}>

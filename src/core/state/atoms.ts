@@ -39,3 +39,7 @@ export const takeawayCloseState = keyed<Record<string, boolean>>(
   'takeawayCloseState',
   Object.fromEntries(CHAIN_RESTAURANT_CODES.map((code) => [code, false])),
 );
+
+// A table's bill asked for by a link (the table's QR code), until the pay tab has taken it.
+export type TableLink = { restaurant: string; table: string };
+export const tableLinkState = keyed<TableLink | undefined>('tableLinkState', undefined);
