@@ -48,7 +48,7 @@ async function openTabs(noon: Date): Promise<Page> {
 }
 
 async function logIn(page: Page) {
-  await button(page, 'account').click();
+  await button(page, 'Your account').click();
   await shown(page, 'field-phone').fill('+41 79 123 45 67');
   await button(page, 'Send').click();
   await shown(page, 'field-code').waitFor();
@@ -103,6 +103,10 @@ test('a party of four joins the waiting line; seated from the staff console, the
   expect(await shown(page, 'waiting-line-code').textContent()).toBe(code);
   expect(await shown(page, 'waiting-line-hour').textContent()).toBe('12:20');
   await journey.screenshot(page, 'booking-waiting-line-card');
+  // The home shows the same booking, and follows it from there.
+  await shown(page, 'tab-RestaurantHomeScreenTab').click();
+  await card.waitFor();
+  expect(await shown(page, 'waiting-line-code').textContent()).toBe(code);
 
   const desk = await journey.browser.newPage();
   await desk.goto(journey.url('/__demo/console/#waitingLine'));
