@@ -71,7 +71,8 @@ test('a first start goes through the five slides, with no skip, to the tabs', as
     await button(page, 'Next').click();
   }
   await page.getByText('Choice of restaurant').waitFor();
-  expect(await button(page, 'Next').count()).toBe(0);
+  // Every slide is in the page; "Next" goes once the pager has come to rest on the last.
+  await button(page, 'Next').waitFor({ state: 'detached' });
   await shown(page, 'welcome-done').waitFor();
   await journey.screenshot(page, 'account-welcome-last-slide');
 
