@@ -109,7 +109,7 @@ test.each([
   expect(faults).toEqual([]);
 });
 
-test('a card opens its sheet, whose takeaway button lands on the takeaway tab', async () => {
+test('a card opens its sheet, whose takeaway button lands on the takeaway tab with that restaurant chosen', async () => {
   const { page, faults } = await openHome();
   await shown(page, 'restaurant-card-lsn').click();
   const sheet = page.getByTestId('restaurant-details-lsn');
@@ -122,7 +122,7 @@ test('a card opens its sheet, whose takeaway button lands on the takeaway tab', 
 
   await sheet.getByTestId('details-takeaway-button').click();
   await page.getByTestId('restaurant-sheet').waitFor({ state: 'detached' });
-  await shown(page, 'placeholder-ClickAndCollectSelectScreen').waitFor();
+  await shown(page, 'picker-restaurant').getByText('Lausanne').waitFor();
   expect(new URL(page.url()).pathname).toBe('/takeaway');
   expect(faults).toEqual([]);
 });
