@@ -37,9 +37,7 @@ export function equalShares(due: number, guests: number): number[] {
   const count = clampGuests(guests);
   const base = Math.floor(total / count);
   const extra = total - base * count;
-  return Array.from({ length: count }, (_, index) =>
-    fromCentimes(base + (index < extra ? 1 : 0)),
-  );
+  return Array.from({ length: count }, (_, index) => fromCentimes(base + (index < extra ? 1 : 0)));
 }
 
 // The bill's lines a guest may pick: the main lines the house does not offer. An option
