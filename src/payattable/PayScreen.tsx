@@ -18,11 +18,13 @@ import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { Card } from '#/ui/Card';
 import { defaultStyles } from '#/ui/defaultStyles';
+import { formatPrice } from '#/ui/formatPrice';
 import { Icon } from '#/ui/icons/Icon';
 import { showAlert } from '#/ui/showAlert';
 import { colors, iconSize, space } from '#/ui/theme';
 
 import { busyWhile } from './busyWhile';
+import { isShareOrder } from './splitBill';
 import { confirmationDate } from './confirmationDate';
 import {
   keepTablePayment,
@@ -70,6 +72,10 @@ function TablePayment({ params }: { params: PayParams }) {
   const realtime = useRealtime();
   const { pay } = useServices();
   const { PaymentWindow } = useTablePaymentParts();
+  const share = isShareOrder(order) ? order.split : undefined;
+  const restLeft = share
+    ? Math.max(0, Math.round((share.amountDue - Number(order.currentAmount)) * 100) / 100)
+    : 0;
 
   const [state, setState] = useState<PayState>(() =>
     params.resumeClose ? resumedState(false) : OPENING,
@@ -108,11 +114,19 @@ function TablePayment({ params }: { params: PayParams }) {
         undefined,
         tips,
         order,
+        // A share is recorded by its payment session, once however often it is sent.
+        share ? sessionId : undefined,
       ),
     );
     const ok = closed.ok && closed.markedPaid && closed.noticeSent;
     if (ok) await keepTablePayment({ ...record, closed: true });
     apply({ type: 'closeAnswered', ok });
+    // A share that leaves something due frees the table for the next guest.
+    if (ok && restLeft > 0) {
+      void publish('unlock', 'app - PayScreen').then(
+        (sent) => sent || log('PayScreen: the table could not be freed'),
+      );
+    }
   }
 
   useEffect(() => {
@@ -240,6 +254,13 @@ function TablePayment({ params }: { params: PayParams }) {
           <AppText style={styles.centred}>
             {T('OstevaPay.PayScreen.pleaseShowConfirmation')}
           </AppText>
+          {restLeft > 0 ? (
+            <AppText style={styles.centred} testID="pay-rest-open">
+              {T('App.SplitBill.restOpen', {
+                amount: formatPrice(restLeft, { displayCurrency: true, suffix: '' }),
+              })}
+            </AppText>
+          ) : null}
           <Card testID="pay-confirmation">
             <AppText style={defaultStyles.bolder}>{order.name}</AppText>
             <AppText style={defaultStyles.bolder}>
