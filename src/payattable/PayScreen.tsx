@@ -46,6 +46,7 @@ import { useTablePaymentParts } from './tablePaymentParts';
 // `resumeClose`: the pay tab brings back a payment taken whose account is still open.
 export type PayParams = TablePaymentParams & { resumeClose?: boolean };
 
+// The outcome's text says what the animation shows: to assistive technology it is decoration.
 const animations = {
   success: require('../../assets/success-animation.gif'),
   cancel: require('../../assets/failure-animation.gif'),
@@ -208,7 +209,7 @@ function TablePayment({ params }: { params: PayParams }) {
       {outcome === 'none' ? <ActivityIndicator size="large" color={colors.primary} /> : null}
       {outcome === 'abandon' || outcome === 'cancel' ? (
         <View style={styles.outcome} testID={`pay-outcome-${outcome}`}>
-          <Image source={animations[outcome]} style={styles.animation} />
+          <Image source={animations[outcome]} style={styles.animation} accessibilityLabel="" />
           <AppText style={[defaultStyles.h3, styles.centred]}>
             {outcome === 'abandon'
               ? T('OstevaPay.PayScreen.abandonedPayment')
@@ -232,7 +233,7 @@ function TablePayment({ params }: { params: PayParams }) {
       ) : null}
       {outcome === 'closeFailed' ? (
         <View style={styles.outcome} testID="pay-outcome-closeFailed">
-          <Image source={animations.cancel} style={styles.animation} />
+          <Image source={animations.cancel} style={styles.animation} accessibilityLabel="" />
           <AppText style={[defaultStyles.h3, styles.centred]}>
             {T('OstevaPay.OrderScreen.paymentIssue')}
           </AppText>
@@ -247,7 +248,7 @@ function TablePayment({ params }: { params: PayParams }) {
       ) : null}
       {outcome === 'success' ? (
         <View style={styles.outcome} testID="pay-outcome-success">
-          <Image source={animations.success} style={styles.animation} />
+          <Image source={animations.success} style={styles.animation} accessibilityLabel="" />
           <AppText style={[defaultStyles.h1, styles.centred]}>
             {T('OstevaPay.PayScreen.paymentAcceptedMessage')}
           </AppText>
