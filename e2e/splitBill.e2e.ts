@@ -93,6 +93,8 @@ async function payOnThePayPage(page: Page) {
   await frame.locator('#cvc').fill('123');
   await frame.locator('#pay').click();
   await shown(page, 'pay-confirmation').waitFor();
+  // The window slides away over the confirmation.
+  await page.getByTestId('payment-window').waitFor({ state: 'detached' });
 }
 
 test('two guests each pay half of the bill: the first leaves the rest open, the second closes the account', async () => {
