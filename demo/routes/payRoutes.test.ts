@@ -42,8 +42,24 @@ test.each([
   ['an amount other than what is owed', { amount: 70 }, 400],
   ['an account of another restaurant', { restaurant: 'gva' }, 404],
   ['an unknown account', { accountId: 'acc-none' }, 404],
+  ['a share of nothing', { amount: 0, sessionId: 'cs_test_nothing' }, 400],
+  ['a share above what is owed', { amount: 74.71, sessionId: 'cs_test_more' }, 400],
+  ['a share without its session named', { amount: 30, sessionId: '' }, 400],
 ])('a close with %s is refused', async (_, fields, status) => {
   expect((await close(fields)).status).toBe(status);
+});
+
+test('a payment session pays one account: sent again for another, it is refused', async () => {
+  expect((await close({ amount: 30, sessionId: 'cs_test_once' })).status).toBe(200);
+  const other = await close({ accountId: 'acc-lsn-7', amount: 10, sessionId: 'cs_test_once' });
+  expect(other.status).toBe(409);
+  const staff = await demo.control<Json>('GET', 'payattable/restaurant?restaurant=lsn');
+  expect(staff.tables).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ accountId: 'acc-lsn-12', paidAmount: 30, currentAmount: 44.7 }),
+      expect.objectContaining({ accountId: 'acc-lsn-7', paidAmount: 20, currentAmount: 29 }),
+    ]),
+  );
 });
 
 test('one request waits per table: a second is refused until the first is withdrawn', async () => {

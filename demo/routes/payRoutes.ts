@@ -23,11 +23,18 @@ type Scan = { accountId: string; restaurant: string; table: string; tips: unknow
 
 type Close = Body & { accountId: string; received: number; at: string };
 
+// One payment of a share of the bill, kept by its payment session: `left` is what the
+// account still owed once it was recorded.
+type Payment = Close & { sessionId: string; left: number; closesAccount: boolean };
+
 type PayState = {
   requests: Record<string, PaymentRequest>;
   closes: Record<string, Close>;
   scans: Record<string, Scan>;
+  payments: Record<string, Payment>;
 };
+
+const centimes = (value: unknown): number => Math.round(Number(value) * 100);
 
 const STATUSES = new Set(['waiting', 'accepted', 'rejected', 'cancel']);
 
@@ -74,6 +81,51 @@ export function payRoutes({ store, clock }: DemoContext): Route[] {
       (account) => account.id === accountId && account.restaurant === restaurant && !account.closed,
     );
 
+  // A payment that names its payment session may pay part of what is due: the account
+  // keeps what was paid and stays open until nothing is left. The same session sent
+  // again is answered like the first time and counts once.
+  function payShare(body: Body) {
+    const { restaurant, accountId, amount, tips, name, email, order, sessionId } = body;
+    if (typeof sessionId !== 'string' || sessionId === '')
+      return failureAnswer(400, '"sessionId" must name the payment session');
+    const done = state.data.payments[sessionId];
+    if (done) {
+      if (done.accountId !== accountId || done.restaurant !== restaurant)
+        return failureAnswer(409, 'This payment session paid another account');
+      done.received += 1;
+      return resultsAnswer(done);
+    }
+    const account = openAccount(restaurant, accountId);
+    if (!account) return failureAnswer(404, 'No open account with this identifier');
+    const paying = centimes(amount);
+    const due = centimes(account.currentAmount);
+    if (!(paying > 0)) return failureAnswer(400, 'Nothing to pay');
+    if (paying > due) return failureAnswer(400, 'The amount is more than the account owes');
+    const left = (due - paying) / 100;
+    account.currentAmount = left;
+    account.paidAmount = (centimes(account.paidAmount ?? 0) + paying) / 100;
+    const payment: Payment = {
+      restaurant: account.restaurant,
+      accountId: account.id,
+      sessionId,
+      amount,
+      tips,
+      name,
+      email,
+      order,
+      left,
+      closesAccount: left === 0,
+      received: 1,
+      at: clock.now().toISOString(),
+    };
+    state.data.payments[sessionId] = payment;
+    if (left === 0) {
+      account.closed = true;
+      state.data.closes[account.id] = payment;
+    }
+    return resultsAnswer(payment);
+  }
+
   return [
     {
       method: 'GET',
@@ -95,7 +147,9 @@ export function payRoutes({ store, clock }: DemoContext): Route[] {
       method: 'POST',
       pattern: '/api/app/pay/account',
       handle(request) {
-        const { restaurant, accountId, amount, tips, name, email, order } = bodyOf(request);
+        const { restaurant, accountId, amount, tips, name, email, order, sessionId } =
+          bodyOf(request);
+        if (sessionId !== undefined) return payShare(bodyOf(request));
         const done = typeof accountId === 'string' ? state.data.closes[accountId] : undefined;
         if (done && done.restaurant === restaurant) {
           done.received += 1;
@@ -130,6 +184,9 @@ export function payRoutes({ store, clock }: DemoContext): Route[] {
         const account = openAccount(body.restaurant, body.accountId);
         if (!account) return failureAnswer(404, 'No open account with this identifier');
         if (body.status !== 'waiting') return failureAnswer(400, 'A new request is "waiting"');
+        // A request for a share names its amount; it may not ask for more than is due.
+        if (centimes(body.amount) > centimes(account.currentAmount))
+          return failureAnswer(400, 'The amount is more than the account owes');
         if (state.data.requests[account.id]?.status === 'waiting') {
           return failureAnswer(409, 'Somebody at this table is already paying');
         }
@@ -219,6 +276,7 @@ export function payRoutes({ store, clock }: DemoContext): Route[] {
             table: account.table,
             name: account.name,
             currentAmount: account.currentAmount,
+            paidAmount: account.paidAmount ?? 0,
             request: state.data.requests[account.id]?.status ?? null,
           }));
         return resultsAnswer({ waiting, tables });

@@ -5,6 +5,8 @@ export type ConfigSettings = {
   MAX_DAY_BOOKING?: number;
   TIMES_BEFORE_SWITCHING_TO_WAITING_TIME?: number;
   DEFAULT_WAITING_TIME?: number;
+  // The back end takes a table's bill in several payments (shares of what is due).
+  SPLIT_BILL?: boolean;
   [name: string]: unknown;
 };
 

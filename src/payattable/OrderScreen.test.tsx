@@ -6,7 +6,8 @@ import { View } from 'react-native';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ApiResponse } from '#/core/http/apiClient';
 import type { RealtimeHandler } from '#/core/realtime/realtimeClient';
-import { auth, userState } from '#/core/state/atoms';
+import type { ConfigRecord } from '#/core/configRecord';
+import { auth, configState, userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
 import { demoForTests } from '#/testing/demoForTests';
 import { fakeRealtime } from '#/testing/fakeRealtime';
@@ -59,10 +60,11 @@ function PayScreenStandIn() {
   return <View testID="pay-screen-stand-in" />;
 }
 
-async function openBill(user: UserRecord = LEA) {
+async function openBill(user: UserRecord = LEA, config?: ConfigRecord) {
   const store = createStore();
   store.set(auth, true);
   store.set(userState, user);
+  if (config) store.set(configState, config);
   const realtime = fakeRealtime();
   const rendered = await renderInApp(
     <TablePaymentPartsContext.Provider value={parts}>
@@ -107,6 +109,8 @@ test('the bill listens on its account channel, asks with the lookup user, and sh
   expect(lookup.query).toEqual({ restaurant: 'lsn', table: '12', user_id: '101' });
   // Without a stored receipt e-mail the payment waits for one.
   expect(paymentButton()).toBeDisabled();
+  // A configuration that does not announce the split bill shows no way to split it.
+  expect(screen.queryByTestId('split-bill')).toBeNull();
 
   await type('tips', '5');
   expect(screen.getByTestId('bill-total')).toHaveTextContent('CHF 79.70');
@@ -267,4 +271,60 @@ test('a payer refused by the staff who leaves by the header frees the table for 
     source: 'app - OrderScreen',
     user: 101,
   });
+});
+
+test('with the split bill announced, a third of what is due is what is asked, shown and paid; a share paid by another guest lowers what is left', async () => {
+  const config = await demo.config();
+  const { hear, navigation } = await openBill(LEA, {
+    ...config,
+    settings: { ...config.settings, SPLIT_BILL: true },
+  } as ConfigRecord);
+  expect(screen.getByTestId('split-left')).toHaveTextContent('Left to payCHF 74.70');
+  await fireEvent.press(screen.getByTestId('split-mode-equal'));
+  await fireEvent.press(screen.getByTestId('split-guests-more'));
+  expect(screen.getByTestId('split-guests')).toHaveTextContent('3');
+  await type('tips', '5');
+  expect(screen.getByTestId('split-share-amount')).toHaveTextContent('CHF 29.90');
+  expect(screen.getByTestId('split-left-after')).toHaveTextContent('CHF 49.80', { exact: false });
+
+  // My own lines: nothing picked is nothing to pay.
+  await fireEvent.press(screen.getByTestId('split-mode-lines'));
+  expect(paymentButton()).toBeDisabled();
+  await fireEvent.press(screen.getByTestId('split-line-0'));
+  expect(screen.getByTestId('split-share-amount')).toHaveTextContent('CHF 44.50');
+  await fireEvent.press(screen.getByTestId('split-mode-equal'));
+
+  await type('email', 'lea+table@mail.example');
+  await fireEvent.press(paymentButton());
+  await waitFor(() => expect(screen.getByTestId('validation-window')).toBeVisible());
+  expect(screen.getByTestId('validation-amount')).toHaveTextContent('CHF 29.90.-');
+  const [asked] = (await demo.requests('/api/app/pay/request')).filter(
+    (entry) => entry.method === 'POST',
+  );
+  expect(asked.body).toMatchObject({ amount: 24.9 });
+
+  await hear({ status: 'approved', user: 101 });
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PayScreen'));
+  const shareOrder = { currentAmount: 24.9, split: { amountDue: 74.7, mode: 'equal', guests: 3 } };
+  expect(sessions[0][1]).toMatchObject(shareOrder);
+  expect(navigation.getCurrentRoute()?.params).toMatchObject({ order: shareOrder, tips: '5' });
+
+  // Back on the bill, another guest's share is paid and the table freed: what is left is read again.
+  await act(async () => navigation.goBack());
+  const paid = await fetch(`${demo.origin}/api/app/pay/account`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      restaurant: 'lsn',
+      accountId: ACCOUNT,
+      amount: 30,
+      sessionId: 'cs_other',
+    }),
+  });
+  expect(paid.status).toBe(200);
+  await hear({ status: 'unlock', user: 102 });
+  await waitFor(() =>
+    expect(screen.getByTestId('split-left')).toHaveTextContent('Left to payCHF 44.70'),
+  );
+  expect(screen.getByTestId('split-paid')).toHaveTextContent('Already paidCHF 30.00');
 });

@@ -12,7 +12,7 @@ import type { RealtimeHandler } from '#/core/realtime/realtimeClient';
 import { useRealtime } from '#/core/realtime/sharedRealtime';
 import { useServices } from '#/core/services/ServicesProvider';
 import { settings } from '#/core/settings';
-import { hudState, userState } from '#/core/state/atoms';
+import { configState, hudState, userState } from '#/core/state/atoms';
 import { hudShown } from '#/core/state/hudShown';
 import { T } from '#/i18n/i18n';
 import { HeaderButton } from '#/navigation/header/HeaderButton';
@@ -31,6 +31,8 @@ import { BillView } from './BillView';
 import { busyWhile } from './busyWhile';
 import { CardBrands } from './CardBrands';
 import { qrCodeAddress } from './qrCodeAddress';
+import { SplitBillChoice } from './SplitBillChoice';
+import { MIN_GUESTS, shareOf, shareOrder, type SplitChoice } from './splitBill';
 import type { TableAccount } from './tableAccount';
 import { INITIAL_LOCK, lockedByRequest, nextLock, readStatusMessage } from './tableLock';
 import { useTablePaymentParts } from './tablePaymentParts';
@@ -39,7 +41,8 @@ import { ValidationWindow } from './ValidationWindow';
 export type OrderParams = { restaurant: RestaurantRecord; table: string; accountId: string };
 
 type Values = { email: string; tips: string };
-type Submitted = Values;
+// What was asked for: the values typed and the account, or the share of it, being paid.
+type Submitted = Values & { order: TableAccount };
 
 const schema = (): AnyObjectSchema =>
   Yup.object({
@@ -72,6 +75,8 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
   const { pay } = useServices();
   const { openPaySession } = useTablePaymentParts();
   const user = useAtomValue(userState);
+  // Only a back end that takes a bill in several payments announces it.
+  const splitBill = useAtomValue(configState)?.settings.SPLIT_BILL === true;
 
   const [account, setAccount] = useState<TableAccount | undefined>();
   const [loading, setLoading] = useState(true);
@@ -80,6 +85,9 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
   const [tip, setTip] = useState(0);
   const [typedEmail, setTypedEmail] = useState('');
   const [qrAddress, setQrAddress] = useState('');
+  const [choice, setChoice] = useState<SplitChoice>({ mode: 'whole' });
+  const [guests, setGuests] = useState(MIN_GUESTS);
+  const [pickedLines, setPickedLines] = useState<number[]>([]);
 
   // The channel handler and the header button outlive renders; they act with the
   // values of the moment.
@@ -87,7 +95,13 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
     userId: unknown;
     approved: () => void;
     leave: () => Promise<void>;
-  }>({ userId: undefined, approved: () => undefined, leave: async () => undefined });
+    splitBill: boolean;
+  }>({
+    userId: undefined,
+    approved: () => undefined,
+    leave: async () => undefined,
+    splitBill: false,
+  });
   const approvalTaken = useRef(false);
 
   useEffect(() => {
@@ -104,6 +118,16 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
       }
       setLock((state) => nextLock(state, event));
       if (event === 'approved') latest.current.approved();
+      // A guest who paid a share frees the table: what is left has changed.
+      if (event === 'unlock' && latest.current.splitBill) void reloadAccount();
+    };
+    const reloadAccount = async () => {
+      const found = await pay.getAccount(restaurant.value, table, store.get(userState)?.id);
+      if (!shown) return;
+      const reloaded = found.status === 200 ? found.data?.results : undefined;
+      if (reloaded) setAccount(reloaded);
+      // Gone from the open accounts: the other guests have paid it all.
+      else if (found.status === 404) setAccount((known) => known && { ...known, currentAmount: 0 });
     };
     realtime.unsubscribe([accountId]);
     realtime.subscribe([accountId]);
@@ -161,18 +185,21 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
   async function submit(values: Values) {
     Keyboard.dismiss();
     if (!account) return;
-    setSubmitted(values);
+    // With the bill split, the request, the session and the close carry this guest's share.
+    const order = splitBill ? shareOrder(account, choice) : account;
+    if (splitBill && !(shareOf(account, choice).amount > 0)) return;
+    setSubmitted({ ...values, order });
     approvalTaken.current = false;
     await busyWhile(store, async () => {
       const created = await pay.requestPayment({
         restaurant: restaurant.value,
         accountId: account.id,
-        amount: account.currentAmount,
+        amount: order.currentAmount,
         name: `${user?.firstname ?? ''} ${user?.lastname ?? ''}`,
         email: values.email,
         table,
         channel: account.id,
-        description: JSON.stringify(account),
+        description: JSON.stringify(order),
         status: 'waiting',
       });
       if (!created.ok) return;
@@ -233,11 +260,12 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
       approved: () => {
         if (!submitted || !account || !lock.validationOpen || approvalTaken.current) return;
         approvalTaken.current = true;
-        void goToPayment(account, submitted).then((opened) => {
+        void goToPayment(submitted.order, submitted).then((opened) => {
           approvalTaken.current = opened;
         });
       },
       leave,
+      splitBill,
     };
   });
 
@@ -258,6 +286,7 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
 
   const initialValues: Values = { email: user?.personalEmail ?? '', tips: '0' };
   const noEmail = !loading && typedEmail === '' && !user?.personalEmail;
+  const nothingToPay = splitBill && account !== undefined && !(shareOf(account, choice).amount > 0);
 
   return (
     <ScrollView
@@ -268,6 +297,18 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
       keyboardShouldPersistTaps="handled"
     >
       <BillView loading={loading} account={account} table={table} tip={tip} />
+      {splitBill && account ? (
+        <SplitBillChoice
+          account={account}
+          choice={choice}
+          onChoice={setChoice}
+          guests={guests}
+          onGuests={setGuests}
+          lines={pickedLines}
+          onLines={setPickedLines}
+          tip={tip}
+        />
+      ) : null}
       <AppForm initialValues={initialValues} validationSchema={schema()} onSubmit={submit}>
         <AppText style={[defaultStyles.h3, styles.title]}>
           {T('OstevaPay.OrderScreen.tipsMessage')}
@@ -299,7 +340,7 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
               ? T('OstevaPay.OrderScreen.paymentLockedButton')
               : T('OstevaPay.OrderScreen.goToPaymentButton')
           }
-          disabled={lock.locked || noEmail}
+          disabled={lock.locked || noEmail || nothingToPay}
         />
       </AppForm>
       <CardBrands />
@@ -307,7 +348,7 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
         visible={lock.validationOpen}
         table={table}
         restaurantLabel={restaurant.label}
-        account={account}
+        account={submitted?.order ?? account}
         tip={tip}
         qrCodeAddress={qrAddress}
         onWithdraw={withdraw}

@@ -13,6 +13,7 @@ import { servicesFor } from '#/testing/testServices';
 
 import { PayHomeScreen } from './PayHomeScreen';
 import { PayScreen } from './PayScreen';
+import { shareOrder } from './splitBill';
 import type { TableAccount } from './tableAccount';
 import {
   TablePaymentPartsContext,
@@ -62,7 +63,7 @@ beforeEach(async () => {
   await demo.clearRequests();
 });
 
-async function openPayScreen() {
+async function openPayScreen(order: TableAccount = account) {
   const store = createStore();
   store.set(configState, await demo.config());
   store.set(auth, true);
@@ -81,7 +82,7 @@ async function openPayScreen() {
     rendered.navigation.navigate('PayScreen', {
       sessionId: 'cs_test_1',
       restaurant,
-      order: account,
+      order,
       email: 'lea+table@mail.example',
       tips: '5',
     }),
@@ -211,4 +212,32 @@ test('cancel on the pay page frees the table; retry locks it again; giving up wi
     user: 101,
   });
   expect(await trail()).toEqual([`PUT /api/app/pay/request {"status":"cancel"}`, 'publish lsn']);
+});
+
+test.each([
+  ['a half, which leaves the rest open and frees the table', 2, 37.35, true],
+  ['the whole rest, which closes the account', undefined, 0, false],
+])('a share paid: %s', async (_, guests, left, frees) => {
+  const order = shareOrder(account, guests ? { mode: 'equal', guests } : { mode: 'whole' });
+  const { realtime } = await openPayScreen(order);
+  await reach(SUCCESS);
+  await screen.findByTestId('pay-confirmation');
+  const [post] = (await demo.requests('/api/app/pay/account')).filter(
+    (entry) => entry.method === 'POST',
+  );
+  // Recorded by its payment session, once however often it is sent.
+  expect(post.body).toMatchObject({ amount: order.currentAmount, sessionId: 'cs_test_1' });
+  expect(post.body).toMatchObject({ order: { split: order.split } });
+  const unlock = { status: 'unlock', source: 'app - PayScreen', user: 101 };
+  if (frees) {
+    expect(screen.getByTestId('pay-rest-open')).toHaveTextContent(
+      `The rest of the bill, CHF ${left.toFixed(2)}, stays open for the other guests.`,
+    );
+    await waitFor(() => expect(realtime.publish).toHaveBeenCalledWith(account.id, unlock));
+  } else {
+    expect(screen.queryByTestId('pay-rest-open')).toBeNull();
+    expect(realtime.publish).not.toHaveBeenCalledWith(account.id, unlock);
+  }
+  const state = await demo.control<{ closed: string[] }>('GET', 'payattable/state');
+  expect(state.closed).toEqual(frees ? [] : [account.id]);
 });

@@ -18,11 +18,13 @@ import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { Card } from '#/ui/Card';
 import { defaultStyles } from '#/ui/defaultStyles';
+import { formatPrice } from '#/ui/formatPrice';
 import { Icon } from '#/ui/icons/Icon';
 import { showAlert } from '#/ui/showAlert';
 import { colors, iconSize, space } from '#/ui/theme';
 
 import { busyWhile } from './busyWhile';
+import { isShareOrder } from './splitBill';
 import { confirmationDate } from './confirmationDate';
 import {
   keepTablePayment,
@@ -44,6 +46,7 @@ import { useTablePaymentParts } from './tablePaymentParts';
 // `resumeClose`: the pay tab brings back a payment taken whose account is still open.
 export type PayParams = TablePaymentParams & { resumeClose?: boolean };
 
+// The outcome's text says what the animation shows: to assistive technology it is decoration.
 const animations = {
   success: require('../../assets/success-animation.gif'),
   cancel: require('../../assets/failure-animation.gif'),
@@ -70,6 +73,10 @@ function TablePayment({ params }: { params: PayParams }) {
   const realtime = useRealtime();
   const { pay } = useServices();
   const { PaymentWindow } = useTablePaymentParts();
+  const share = isShareOrder(order) ? order.split : undefined;
+  const restLeft = share
+    ? Math.max(0, Math.round((share.amountDue - Number(order.currentAmount)) * 100) / 100)
+    : 0;
 
   const [state, setState] = useState<PayState>(() =>
     params.resumeClose ? resumedState(false) : OPENING,
@@ -108,11 +115,19 @@ function TablePayment({ params }: { params: PayParams }) {
         undefined,
         tips,
         order,
+        // A share is recorded by its payment session, once however often it is sent.
+        share ? sessionId : undefined,
       ),
     );
     const ok = closed.ok && closed.markedPaid && closed.noticeSent;
     if (ok) await keepTablePayment({ ...record, closed: true });
     apply({ type: 'closeAnswered', ok });
+    // A share that leaves something due frees the table for the next guest.
+    if (ok && restLeft > 0) {
+      void publish('unlock', 'app - PayScreen').then(
+        (sent) => sent || log('PayScreen: the table could not be freed'),
+      );
+    }
   }
 
   useEffect(() => {
@@ -194,7 +209,7 @@ function TablePayment({ params }: { params: PayParams }) {
       {outcome === 'none' ? <ActivityIndicator size="large" color={colors.primary} /> : null}
       {outcome === 'abandon' || outcome === 'cancel' ? (
         <View style={styles.outcome} testID={`pay-outcome-${outcome}`}>
-          <Image source={animations[outcome]} style={styles.animation} />
+          <Image source={animations[outcome]} style={styles.animation} accessibilityLabel="" />
           <AppText style={[defaultStyles.h3, styles.centred]}>
             {outcome === 'abandon'
               ? T('OstevaPay.PayScreen.abandonedPayment')
@@ -218,7 +233,7 @@ function TablePayment({ params }: { params: PayParams }) {
       ) : null}
       {outcome === 'closeFailed' ? (
         <View style={styles.outcome} testID="pay-outcome-closeFailed">
-          <Image source={animations.cancel} style={styles.animation} />
+          <Image source={animations.cancel} style={styles.animation} accessibilityLabel="" />
           <AppText style={[defaultStyles.h3, styles.centred]}>
             {T('OstevaPay.OrderScreen.paymentIssue')}
           </AppText>
@@ -233,13 +248,20 @@ function TablePayment({ params }: { params: PayParams }) {
       ) : null}
       {outcome === 'success' ? (
         <View style={styles.outcome} testID="pay-outcome-success">
-          <Image source={animations.success} style={styles.animation} />
+          <Image source={animations.success} style={styles.animation} accessibilityLabel="" />
           <AppText style={[defaultStyles.h1, styles.centred]}>
             {T('OstevaPay.PayScreen.paymentAcceptedMessage')}
           </AppText>
           <AppText style={styles.centred}>
             {T('OstevaPay.PayScreen.pleaseShowConfirmation')}
           </AppText>
+          {restLeft > 0 ? (
+            <AppText style={styles.centred} testID="pay-rest-open">
+              {T('App.SplitBill.restOpen', {
+                amount: formatPrice(restLeft, { displayCurrency: true, suffix: '' }),
+              })}
+            </AppText>
+          ) : null}
           <Card testID="pay-confirmation">
             <AppText style={defaultStyles.bolder}>{order.name}</AppText>
             <AppText style={defaultStyles.bolder}>

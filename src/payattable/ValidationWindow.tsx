@@ -46,6 +46,7 @@ export function ValidationWindow({
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={() => void onWithdraw()}
+      aria-label={T('OstevaPay.PayHomeScreen.ostevaPayInformation')}
     >
       <View style={styles.frame} testID="validation-window">
         <View style={styles.bar}>

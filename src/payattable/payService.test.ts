@@ -3,6 +3,7 @@ import { createRealtimeClient, type RealtimeClient } from '#/core/realtime/realt
 import { demoForTests } from '#/testing/demoForTests';
 
 import { createPayService, REFRESH_NOTICE, type PayServiceOperations } from './payService';
+import { shareOrder, type ShareOrder } from './splitBill';
 import type { TableAccount } from './tableAccount';
 
 const keys = {
@@ -167,6 +168,62 @@ test('closing posts the payment, then marks the request paid, then tells the sta
   await until(() => notices().length >= 1, 'the notice');
   await new Promise((resolve) => setTimeout(resolve, 300));
   expect(notices()).toEqual([{ channel: 'lsn', message: REFRESH_NOTICE }]);
+});
+
+test('a split bill: a first share is recorded and keeps the account open, a retry counts once, the rest closes it', async () => {
+  const account = await accountOf();
+  // Each guest asks for a share, is approved, then pays it under a payment session of its own.
+  const pays = async (order: ShareOrder, sessionId: string, tips = '0') => {
+    const asked = await pay.requestPayment({ ...newRequest(order), amount: order.currentAmount });
+    expect(asked.ok).toBe(true);
+    await pay.updatePaymentRequest(ACCOUNT, { status: 'accepted' }, 'lsn');
+    return pay.payAndCloseAccount(
+      'lsn',
+      ACCOUNT,
+      order.currentAmount,
+      undefined,
+      undefined,
+      tips,
+      order,
+      sessionId,
+    );
+  };
+  const half = shareOrder(account, { mode: 'equal', guests: 2 });
+  const first = await pays(half, 'cs_test_first', '2');
+  expect(first).toMatchObject({ ok: true, markedPaid: true, noticeSent: true });
+  expect(first.data?.results).toMatchObject({ amount: 37.35, left: 37.35, closesAccount: false });
+  const [post] = (await demo.requests('/api/app/pay/account')).filter(
+    (entry) => entry.method === 'POST',
+  );
+  expect(post.body).toMatchObject({ amount: 37.35, tips: '2', sessionId: 'cs_test_first' });
+  // The payer never heard the answer and sends the close again: the same answer, paid once.
+  const again = await pay.payAndCloseAccount(
+    'lsn',
+    ACCOUNT,
+    half.currentAmount,
+    undefined,
+    undefined,
+    '2',
+    half,
+    'cs_test_first',
+  );
+  expect(again.data?.results).toMatchObject({ left: 37.35, received: 2 });
+
+  const open = await accountOf();
+  expect(open).toMatchObject({ id: ACCOUNT, currentAmount: 37.35, paidAmount: 37.35 });
+  // Asking for more than is left is refused before anybody pays.
+  const tooMuch = await pay.requestPayment({ ...newRequest(open), amount: 74.7 });
+  expect(tooMuch).toMatchObject({ ok: false, status: 400 });
+
+  const rest = await pays(shareOrder(open, { mode: 'whole' }), 'cs_test_rest');
+  expect(rest.data?.results).toMatchObject({ amount: 37.35, left: 0, closesAccount: true });
+  expect(await pay.getAccount('lsn', '12')).toMatchObject({ ok: false, status: 404 });
+  const state = await demo.control<{ closed: string[]; payments: object }>(
+    'GET',
+    'payattable/state',
+  );
+  expect(state.closed).toEqual([ACCOUNT]);
+  expect(Object.keys(state.payments)).toEqual(['cs_test_first', 'cs_test_rest']);
 });
 
 test('a close without tip or order sends 0 and an empty record', async () => {

@@ -49,6 +49,9 @@ export type PayServiceOperations = {
     email?: string,
     tips?: number | string,
     order?: TableAccount | Record<string, never>,
+    // A share of a split bill names its payment session: a back end that takes the
+    // bill in several payments records each once, by its session.
+    sessionId?: string,
   ): Promise<CloseResponse>;
 };
 
@@ -124,11 +127,29 @@ export function createPayService(
 
     updatePaymentRequest,
 
-    async payAndCloseAccount(restaurant, accountId, amount, name, email, tips = 0, order = {}) {
+    async payAndCloseAccount(
+      restaurant,
+      accountId,
+      amount,
+      name,
+      email,
+      tips = 0,
+      order = {},
+      sessionId,
+    ) {
       const closed = await client.post<PayBody<unknown>>(
         '/api/app/pay/account',
         // The body always has its seven fields; what was not given goes as null.
-        { restaurant, accountId, amount, tips, name: name ?? null, email: email ?? null, order },
+        {
+          restaurant,
+          accountId,
+          amount,
+          tips,
+          name: name ?? null,
+          email: email ?? null,
+          order,
+          ...(sessionId === undefined ? {} : { sessionId }),
+        },
         JSON_HEADERS,
       );
       const marked = await updatePaymentRequest(accountId, { paid: true }, restaurant);

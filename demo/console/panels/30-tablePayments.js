@@ -77,8 +77,12 @@ export async function mount(element, { api, el }) {
         }),
         el(
           'figcaption',
-          {},
-          `Table ${table.table} · ${chf(table.currentAmount)}`,
+          { 'data-testid': `pay-table-${table.table}` },
+          `Table ${table.table} · `,
+          // A bill paid in shares: what the guests have paid so far and what is left.
+          Number(table.paidAmount) > 0
+            ? `paid ${chf(table.paidAmount)} · left ${chf(table.currentAmount)}`
+            : chf(table.currentAmount),
           table.request ? ` · request ${table.request}` : '',
           el('br'),
           // What the code says: the table's bill in the browser app.

@@ -1,0 +1,164 @@
+import type { Page } from 'playwright-core';
+
+import { journeyForTests, waitForShell } from './support/journey';
+
+const journey = journeyForTests();
+
+const LEA = {
+  id: 101,
+  username: '+41791234567',
+  phone: '+41791234567',
+  firstname: 'Léa',
+  lastname: 'Rochat',
+  restaurant: 'lsn',
+  email: 'lea.rochat@mail.example',
+  token: 'journey-lea',
+};
+const MARCO = {
+  id: 102,
+  username: '+41782345678',
+  phone: '+41782345678',
+  firstname: 'Marco',
+  lastname: 'Bernasconi',
+  restaurant: 'lsn',
+  email: 'marco.bernasconi@mail.example',
+  token: 'journey-marco',
+};
+
+type PayState = {
+  requests: Record<string, { status: string; paid: boolean; amount: number }>;
+  payments: Record<string, { amount: number; left: number }>;
+  closed: string[];
+};
+
+// What the customer sees: outside the subtrees hidden from assistive technology.
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+const button = (page: Page, name: string) =>
+  page.locator(':not([aria-hidden="true"] *)').getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string) =>
+  page.locator(':not([aria-hidden="true"] *)').getByRole('radio', { name, exact: true });
+
+const payState = () => journey.demo.control<PayState>('GET', 'payattable/state');
+
+async function until(condition: () => Promise<boolean>, what: string) {
+  const deadline = Date.now() + 10_000;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+// A signed-in phone on the bill of table 12 in Lausanne. Alerts are answered and kept.
+async function billOfTable12(user: typeof LEA) {
+  const storage = { showOnBoarding: 'false', isAuth: 'true', user: JSON.stringify(user) };
+  const { page } = await journey.newPhone({ storage });
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await waitForShell(page);
+  await shown(page, 'tab-PayHomeScreenTab').click();
+  await shown(page, 'pay-home-screen').waitFor();
+  await shown(page, 'field-table').fill('12');
+  await button(page, 'View my bill').click();
+  await shown(page, 'bill-total').waitFor();
+  return { page, alerts };
+}
+
+const payButtonFree = (page: Page) =>
+  page.locator(
+    '[data-testid="order-submit"]:not([aria-disabled="true"]):not([aria-hidden="true"] *)',
+  );
+
+async function askToPay(page: Page, email: string) {
+  await shown(page, 'field-email').fill(email);
+  await payButtonFree(page).click();
+  await page.getByTestId('validation-window').waitFor();
+  await page.getByTestId('validation-qr-code').waitFor();
+}
+
+async function staffApproves(staff: Page, name: string) {
+  const request = staff.getByTestId('pay-request-12');
+  await request.getByText(name, { exact: false }).waitFor();
+  await request.getByRole('button', { name: 'Approve' }).click();
+}
+
+async function payOnThePayPage(page: Page) {
+  await page.getByTestId('validation-window').waitFor({ state: 'detached' });
+  const frame = page.frameLocator('[data-testid="payment-frame"]');
+  await frame.locator('#card').fill('4242 4242 4242 4242');
+  await frame.locator('#expiry').fill('12/30');
+  await frame.locator('#cvc').fill('123');
+  await frame.locator('#pay').click();
+  await shown(page, 'pay-confirmation').waitFor();
+  // The window slides away over the confirmation.
+  await page.getByTestId('payment-window').waitFor({ state: 'detached' });
+}
+
+test('two guests each pay half of the bill: the first leaves the rest open, the second closes the account', async () => {
+  const lea = await billOfTable12(LEA);
+  const marco = await billOfTable12(MARCO);
+  const { page: staff } = await journey.newPhone({ path: '/__demo/console/#tablePayments' });
+  await staff.getByTestId('pay-waiting').waitFor();
+
+  // Léa pays half of CHF 74.70 for two guests.
+  await radio(lea.page, 'An equal share').click();
+  await shown(lea.page, 'split-guests').getByText('2', { exact: true }).waitFor();
+  await shown(lea.page, 'split-share-amount').getByText('CHF 37.35', { exact: true }).waitFor();
+  await journey.screenshot(lea.page, 'splitbill-equal-share');
+  await askToPay(lea.page, 'lea+table@mail.example');
+  expect(await lea.page.getByTestId('validation-amount').textContent()).toBe('CHF 37.35.-');
+  expect((await payState()).requests['acc-lsn-12']).toMatchObject({
+    status: 'waiting',
+    amount: 37.35,
+  });
+  await shown(marco.page, 'order-submit').getByText('Payment locked', { exact: true }).waitFor();
+
+  await staffApproves(staff, 'Léa Rochat');
+  await payOnThePayPage(lea.page);
+  await shown(lea.page, 'pay-rest-open')
+    .getByText('The rest of the bill, CHF 37.35, stays open for the other guests.', {
+      exact: true,
+    })
+    .waitFor();
+  await journey.screenshot(lea.page, 'splitbill-first-share-paid');
+  expect((await payState()).closed).toEqual([]);
+  await staff
+    .getByTestId('pay-table-12')
+    .getByText('paid CHF 37.35 · left CHF 37.35', { exact: false })
+    .waitFor();
+
+  // Marco's phone is freed and reads what is left: he pays the rest.
+  await shown(marco.page, 'split-left').getByText('CHF 37.35', { exact: true }).waitFor();
+  await shown(marco.page, 'split-paid').getByText('CHF 37.35', { exact: true }).waitFor();
+  await journey.screenshot(marco.page, 'splitbill-rest-to-pay');
+  await shown(marco.page, 'split-share-amount').getByText('CHF 37.35', { exact: true }).waitFor();
+  await askToPay(marco.page, 'marco@mail.example');
+  await staffApproves(staff, 'Marco Bernasconi');
+  await payOnThePayPage(marco.page);
+  await expect(shown(marco.page, 'pay-rest-open').count()).resolves.toBe(0);
+
+  await until(async () => (await payState()).closed.length === 1, 'the account closed');
+  const state = await payState();
+  expect(state.closed).toEqual(['acc-lsn-12']);
+  expect(Object.values(state.payments).map(({ amount, left }) => [amount, left])).toEqual([
+    [37.35, 37.35],
+    [37.35, 0],
+  ]);
+  const closes = await journey.demo.requests('/api/app/pay/account');
+  expect(closes.filter((request) => request.method === 'POST')).toHaveLength(2);
+  await staff.getByTestId('pay-table-12').waitFor({ state: 'detached' });
+  expect([...lea.alerts, ...marco.alerts]).toEqual([]);
+});
+
+test('a back end that does not announce the split bill shows no way to split it; the whole bill is asked', async () => {
+  await journey.demo.patchConfig({ settings: { SPLIT_BILL: false } });
+  const lea = await billOfTable12(LEA);
+  await expect(shown(lea.page, 'split-bill').count()).resolves.toBe(0);
+  await expect(lea.page.getByRole('radio').count()).resolves.toBe(0);
+  await askToPay(lea.page, 'lea+table@mail.example');
+  expect(await lea.page.getByTestId('validation-amount').textContent()).toBe('CHF 74.70.-');
+  expect((await payState()).requests['acc-lsn-12'].amount).toBe(74.7);
+});
