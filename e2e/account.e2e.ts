@@ -71,8 +71,10 @@ test('a first start goes through the five slides, with no skip, to the tabs', as
     await button(page, 'Next').click();
   }
   await page.getByText('Choice of restaurant').waitFor();
-  expect(await button(page, 'Next').count()).toBe(0);
+  // Every slide's text is in the page at once: the last slide is reached once its
+  // button has taken the place of "Next".
   await shown(page, 'welcome-done').waitFor();
+  expect(await button(page, 'Next').count()).toBe(0);
   await journey.screenshot(page, 'account-welcome-last-slide');
 
   await shown(page, 'welcome-done').click();

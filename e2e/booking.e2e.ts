@@ -48,7 +48,7 @@ async function openTabs(noon: Date): Promise<Page> {
 }
 
 async function logIn(page: Page) {
-  await button(page, 'account').click();
+  await button(page, 'Your account').click();
   await shown(page, 'field-phone').fill('+41 79 123 45 67');
   await button(page, 'Send').click();
   await shown(page, 'field-code').waitFor();

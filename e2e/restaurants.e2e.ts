@@ -93,14 +93,14 @@ test.each([
   const { page, faults } = await openHome({ geolocation, permissions: ['geolocation'] });
   await page.getByTestId('map-bubble-lsn').waitFor({ timeout: 10_000 });
 
-  await page.getByRole('button', { name: 'locate me' }).click();
+  await page.getByRole('button', { name: 'Find the restaurant nearest to me' }).click();
   await centred(page, code);
   await page.getByTestId(`map-bubble-${code}`).waitFor({ timeout: 10_000 });
   expect(await page.getByTestId('map-bubble-lsn').count()).toBe(0);
 
   // A second touch from the same place does it all again.
   await page.getByTestId(`restaurant-card-${CODES[0]}`).scrollIntoViewIfNeeded();
-  await page.getByRole('button', { name: 'locate me' }).click();
+  await page.getByRole('button', { name: 'Find the restaurant nearest to me' }).click();
   await page.getByTestId('busy-overlay').waitFor();
   await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
   await centred(page, code);
@@ -122,14 +122,14 @@ test('a card opens its sheet, whose takeaway button lands on the takeaway tab', 
 
   await sheet.getByTestId('details-takeaway-button').click();
   await page.getByTestId('restaurant-sheet').waitFor({ state: 'detached' });
-  await shown(page, 'placeholder-ClickAndCollectSelectScreen').waitFor();
+  await shown(page, 'takeaway-select-screen').waitFor();
   expect(new URL(page.url()).pathname).toBe('/takeaway');
   expect(faults).toEqual([]);
 });
 
 test('the bubble of a restaurant without notice or partners opens a sheet without takeaway or delivery', async () => {
   const { page, faults } = await openHome({ geolocation: LUGANO, permissions: ['geolocation'] });
-  await page.getByRole('button', { name: 'locate me' }).click();
+  await page.getByRole('button', { name: 'Find the restaurant nearest to me' }).click();
   await page.getByTestId('map-bubble-lug').click({ timeout: 10_000 });
   const sheet = page.getByTestId('restaurant-details-lug');
   await sheet.waitFor();
@@ -163,7 +163,7 @@ test('an empty restaurant list gives the news alone, and the location button sti
   await page.getByTestId('news-item').first().waitFor();
   expect(await page.getByTestId('restaurant-carousel').count()).toBe(0);
 
-  await page.getByRole('button', { name: 'locate me' }).click();
+  await page.getByRole('button', { name: 'Find the restaurant nearest to me' }).click();
   await page.getByTestId('busy-overlay').waitFor();
   await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
   await journey.screenshot(page, 'restaurants-empty-list');

@@ -82,6 +82,7 @@ export async function startJourney(
       const dir = path.join(artefactsDir, 'screenshots');
       mkdirSync(dir, { recursive: true });
       const file = path.join(dir, `${name}.png`);
+      await settled(page);
       await page.screenshot({ path: file, fullPage: true });
       await expectAccessible(page, name);
       return file;
@@ -92,6 +93,26 @@ export async function startJourney(
       await demo.stop();
     },
   };
+}
+
+// A screen is pictured and read once what slides or fades in has arrived: halfway
+// through, a window has no name yet and a text is paler than it will be. Spinners turn
+// for ever and are not waited for; a screen still moving after a while is taken as it is.
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
 }
 
 // The start is over once the shell is drawn and the start routing has left the

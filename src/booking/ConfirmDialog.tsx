@@ -29,7 +29,13 @@ export function ConfirmDialog({
   testID = 'confirm-dialog',
 }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onNo}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onNo}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID} accessibilityRole="alert">
           <AppText style={[defaultStyles.h1, styles.centred]}>{title}</AppText>

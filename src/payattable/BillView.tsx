@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   item: { fontSize: billType.item, flexShrink: 1 },
   subItem: { fontSize: billType.subItem, fontStyle: 'italic', flexShrink: 1 },
   right: { flex: 1, alignItems: 'flex-end' },
-  unit: { fontSize: billType.subItem, color: colors.medium },
+  unit: { fontSize: billType.subItem, color: colors.mediumDark },
   endRow: { textAlign: 'right', fontSize: billType.item, marginTop: space.sm },
   tipRow: {
     flexDirection: 'row',
@@ -152,5 +152,5 @@ const styles = StyleSheet.create({
     color: colors.primary,
   },
   gross: { textAlign: 'right', fontSize: billType.detail, color: colors.black },
-  vat: { textAlign: 'right', fontSize: billType.detail, color: colors.medium },
+  vat: { textAlign: 'right', fontSize: billType.detail, color: colors.mediumDark },
 });

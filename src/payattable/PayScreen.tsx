@@ -49,6 +49,12 @@ const animations = {
   cancel: require('../../assets/failure-animation.gif'),
   abandon: require('../../assets/abandoned-animation.gif'),
 };
+// What each animation shows, read when it is drawn so that it follows the language.
+const outcomeTexts = {
+  success: () => T('App.A11y.outcomeSuccess'),
+  cancel: () => T('App.A11y.outcomeFailure'),
+  abandon: () => T('App.A11y.outcomeAbandoned'),
+};
 
 type Source = 'app - PayScreen' | 'app - OrderScreen';
 
@@ -194,7 +200,11 @@ function TablePayment({ params }: { params: PayParams }) {
       {outcome === 'none' ? <ActivityIndicator size="large" color={colors.primary} /> : null}
       {outcome === 'abandon' || outcome === 'cancel' ? (
         <View style={styles.outcome} testID={`pay-outcome-${outcome}`}>
-          <Image source={animations[outcome]} style={styles.animation} />
+          <Image
+            source={animations[outcome]}
+            style={styles.animation}
+            accessibilityLabel={outcomeTexts[outcome]()}
+          />
           <AppText style={[defaultStyles.h3, styles.centred]}>
             {outcome === 'abandon'
               ? T('OstevaPay.PayScreen.abandonedPayment')
@@ -218,7 +228,11 @@ function TablePayment({ params }: { params: PayParams }) {
       ) : null}
       {outcome === 'closeFailed' ? (
         <View style={styles.outcome} testID="pay-outcome-closeFailed">
-          <Image source={animations.cancel} style={styles.animation} />
+          <Image
+            source={animations.cancel}
+            style={styles.animation}
+            accessibilityLabel={outcomeTexts.cancel()}
+          />
           <AppText style={[defaultStyles.h3, styles.centred]}>
             {T('OstevaPay.OrderScreen.paymentIssue')}
           </AppText>
@@ -233,7 +247,11 @@ function TablePayment({ params }: { params: PayParams }) {
       ) : null}
       {outcome === 'success' ? (
         <View style={styles.outcome} testID="pay-outcome-success">
-          <Image source={animations.success} style={styles.animation} />
+          <Image
+            source={animations.success}
+            style={styles.animation}
+            accessibilityLabel={outcomeTexts.success()}
+          />
           <AppText style={[defaultStyles.h1, styles.centred]}>
             {T('OstevaPay.PayScreen.paymentAcceptedMessage')}
           </AppText>

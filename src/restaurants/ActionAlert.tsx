@@ -34,7 +34,13 @@ export function ActionAlert({ visible, title, message, children, onRequestClose,
   }, [visible, rise]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onRequestClose}
+      aria-label={title}
+    >
       <View style={styles.overlay}>
         <Animated.View testID={testID} style={[styles.card, { transform: [{ translateY: rise }] }]}>
           <AppText style={styles.title}>{title}</AppText>

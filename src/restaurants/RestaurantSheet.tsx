@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { proxyImage } from '#/catalogue/proxyImage';
+import { T } from '#/i18n/i18n';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { SheetCloseButton } from '#/navigation/header/SheetCloseButton';
 import { colors } from '#/ui/theme';
@@ -71,7 +72,12 @@ export function RestaurantSheet({ restaurant, visible, onClose, onGoTo }: Props)
   });
 
   return (
-    <Modal visible={visible && restaurant !== undefined} animationType="slide" transparent>
+    <Modal
+      visible={visible && restaurant !== undefined}
+      animationType="slide"
+      transparent
+      aria-label={restaurant?.label}
+    >
       <Animated.View
         testID="restaurant-sheet"
         style={[styles.sheet, { transform: [{ translateY: drag }] }]}
@@ -98,6 +104,9 @@ export function RestaurantSheet({ restaurant, visible, onClose, onGoTo }: Props)
                 <Image
                   testID="restaurant-picture"
                   source={{ uri: proxyImage(restaurant.image, 800, 80) }}
+                  accessibilityLabel={T('App.A11y.restaurantPicture', {
+                    restaurant: restaurant.label,
+                  })}
                   style={{ width, height: pictureHeight }}
                   contentFit="cover"
                 />

@@ -29,6 +29,7 @@ export function ProductOptionsModal({ line, ...rest }: Props) {
       transparent
       animationType="fade"
       onRequestClose={rest.onCancel}
+      aria-label={line?.product.name}
     >
       <View style={styles.scrim}>
         {/* A new line starts with nothing chosen. */}
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   group: { marginBottom: space.xl },
   bold: { fontWeight: 'bold' },
   flex: { flex: 1 },
-  rule: { fontSize: fontSize.xs, color: colors.medium },
+  rule: { fontSize: fontSize.xs, color: colors.mediumDark },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '#/core/settings';
+import { T } from '#/i18n/i18n';
 
 import { colors } from '../theme';
 
@@ -24,6 +25,7 @@ export function PaymentWebModal({ visible, ...frame }: PaymentWebModalProps) {
       animationType="slide"
       transparent={false}
       onRequestClose={() => undefined}
+      aria-label={T('others.Navigation.PayScreenTitle')}
     >
       <View style={styles.window} testID="payment-window">
         <View style={[styles.statusBar, { height: insets.top }]} />
@@ -75,7 +77,7 @@ function PayPageFrame({
     <View style={styles.page}>
       <iframe
         ref={frame}
-        title="payment"
+        title={T('others.Navigation.PayScreenTitle')}
         data-testid="payment-frame"
         src={payPageAddress(payUrl, publicKey, sessionId)}
         onLoad={onLoad}
