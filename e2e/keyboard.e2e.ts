@@ -18,14 +18,19 @@ const focused = (page: Page) =>
     return element.dataset.testid ?? element.getAttribute('aria-label') ?? element.tagName;
   });
 
-// Where the focus is, read from inside the page: within the dialog of that name?
-const focusWithin = (page: Page, dialogName: string) =>
-  page.evaluate((name) => {
-    const dialog = Array.from(document.querySelectorAll('[role="dialog"]')).find(
-      (element) => element.getAttribute('aria-label') === name,
-    );
-    return dialog !== undefined && dialog.contains(document.activeElement);
-  }, dialogName);
+// The focus goes into the dialog of that name (a sliding window takes it once it has
+// arrived); a focus left outside fails.
+const focusGoesInto = (page: Page, dialogName: string) =>
+  page.waitForFunction(
+    (name) => {
+      const dialog = Array.from(document.querySelectorAll('[role="dialog"]')).find(
+        (element) => element.getAttribute('aria-label') === name,
+      );
+      return dialog !== undefined && dialog.contains(document.activeElement);
+    },
+    dialogName,
+    { timeout: 5_000 },
+  );
 
 // Tab until the focus reaches the control with that test id; a control Tab never
 // reaches fails, with the path the focus took.
@@ -49,7 +54,7 @@ test('by the keyboard alone: the account window opens and closes, a menu tab ope
   await tabTo(page, 'user-header-button');
   await page.keyboard.press('Enter');
   await page.getByTestId('login-screen').waitFor();
-  await expect(focusWithin(page, 'Your account')).resolves.toBe(true);
+  await focusGoesInto(page, 'Your account');
   await tabTo(page, 'field-phone');
   await journey.screenshot(page, 'keyboard-account-window');
   await page.keyboard.press('Escape');
@@ -67,7 +72,7 @@ test('by the keyboard alone: the account window opens and closes, a menu tab ope
   await tabTo(page, groupId ?? '');
   await page.keyboard.press('Enter');
   await page.getByTestId('menu-section-view').waitFor();
-  await expect(focusWithin(page, await sectionTitle(page))).resolves.toBe(true);
+  await focusGoesInto(page, await sectionTitle(page));
   await tabTo(page, 'sheet-close-button');
   await journey.screenshot(page, 'keyboard-menu-section');
   await page.keyboard.press('Escape');

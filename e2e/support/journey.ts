@@ -96,8 +96,10 @@ export async function startJourney(
 }
 
 // A screen is pictured and read once what slides or fades in has arrived: halfway
-// through, a window has no name yet and a text is paler than it will be. Spinners turn
-// for ever and are not waited for; a screen still moving after a while is taken as it is.
+// through, a window has no name yet and a text is paler than it will be. The browser's
+// own animations are over (spinners turn for ever and are not waited for), and those
+// the app drives frame by frame have stopped writing styles for a moment. A screen
+// still moving after a while is taken as it is.
 async function settled(page: Page): Promise<void> {
   await page
     .waitForFunction(
@@ -113,6 +115,29 @@ async function settled(page: Page): Promise<void> {
       { timeout: 2_000 },
     )
     .catch(() => undefined);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet: ReturnType<typeof setTimeout> | undefined;
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, 200);
+        });
+        const giveUp = setTimeout(done, 3_000);
+        function done() {
+          observer.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(giveUp);
+          resolve();
+        }
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style'],
+          subtree: true,
+        });
+        quiet = setTimeout(done, 200);
+      }),
+  );
 }
 
 // The start is over once the shell is drawn and the start routing has left the

@@ -76,6 +76,8 @@ export function RestaurantSheet({ restaurant, visible, onClose, onGoTo }: Props)
       visible={visible && restaurant !== undefined}
       animationType="slide"
       transparent
+      // The phone's back button and a browser's Escape close it, as its cross does.
+      onRequestClose={onClose}
       aria-label={restaurant?.label}
     >
       <Animated.View

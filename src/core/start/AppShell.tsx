@@ -9,6 +9,7 @@ import { useRealtime } from '#/core/realtime/sharedRealtime';
 import { startLiveClosures } from '#/core/startLiveClosures';
 import { hudState } from '#/core/state/atoms';
 import { RootStack } from '#/navigation/RootStack';
+import { installFocusMemory } from '#/ui/focusMemory';
 
 import { BusyOverlay } from './BusyOverlay';
 import { installBrowserApp } from './installBrowserApp';
@@ -34,6 +35,9 @@ export function AppShell({ config }: { config: ConfigRecord }) {
     applied.current = config;
     applyConfig(store, config);
   }, [config, store]);
+
+  // The account window hands the focus back to what opened it (see DialogFocus).
+  useEffect(() => installFocusMemory(), []);
 
   useEffect(() => {
     // Should the gate's picture never have said it was shown, the shell takes the
