@@ -44,14 +44,8 @@ export function WelcomeScreen({ navigation }: Props) {
   const [slide, setSlide] = useState(0);
   const onLastSlide = slide === WELCOME_SLIDES.length - 1;
 
-  // The slide "Next" is scrolling to: until the pager rests there, the slide it passes
-  // on its way (the one it leaves, first of all) must not take the place back, or a
-  // quick second touch would go one slide short.
-  const heading = useRef<number | undefined>(undefined);
-
   function next() {
     const target = Math.min(slide + 1, WELCOME_SLIDES.length - 1);
-    heading.current = target;
     pager.current?.scrollTo({ x: target * width, animated: true });
     setSlide(target);
   }
@@ -75,14 +69,7 @@ export function WelcomeScreen({ navigation }: Props) {
         scrollEventThrottle={16}
         onScroll={(event) => {
           const resting = slideAt(event.nativeEvent.contentOffset.x, width);
-          if (resting === undefined) return;
-          if (heading.current !== undefined && resting !== heading.current) return;
-          heading.current = undefined;
-          setSlide(resting);
-        }}
-        // A swipe of the customer's own ends the scroll "Next" started.
-        onScrollBeginDrag={() => {
-          heading.current = undefined;
+          if (resting !== undefined) setSlide(resting);
         }}
         contentContainerStyle={[styles.pager, { marginTop: -pagerRaise(height) }]}
       >
