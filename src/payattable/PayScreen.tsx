@@ -219,7 +219,7 @@ function TablePayment({ params }: { params: PayParams }) {
           />
           <AppButton
             title={outcome === 'abandon' ? T('Common.back') : T('Common.cancel')}
-            color="medium"
+            color="mediumDark"
             containerStyle={styles.giveUp}
             textStyle={styles.giveUpText}
             onPress={giveUp}

@@ -136,7 +136,7 @@ function Payment({ pending, resumed }: Entry) {
           <RetryWindow onPress={() => dispatch({ type: 'retryWindow' })} />
           <AppButton
             title={T('Common.back')}
-            color="medium"
+            color="mediumDark"
             onPress={() => navigation.goBack()}
             testID="pay-back"
           />
@@ -152,7 +152,7 @@ function Payment({ pending, resumed }: Entry) {
           <RetryWindow onPress={() => dispatch({ type: 'retryWindow' })} />
           <AppButton
             title={T('Common.cancel')}
-            color="medium"
+            color="mediumDark"
             onPress={backToSetUp}
             testID="pay-cancel"
           />

@@ -71,6 +71,8 @@ function OptionsWindow({
                   testID={`option-${modifier.sku}`}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: ticked }}
+                  // A browser reads the state from here only.
+                  aria-checked={ticked}
                   onPress={() =>
                     setChosen((current) => tickModifier(current, modifier, product.extraMin))
                   }
@@ -102,7 +104,12 @@ function OptionsWindow({
       </View>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <AppButton title="ANNULER" color="medium" onPress={onCancel} testID="options-cancel" />
+          <AppButton
+            title="ANNULER"
+            color="mediumDark"
+            onPress={onCancel}
+            testID="options-cancel"
+          />
         </View>
         <View style={styles.button}>
           <AppButton
