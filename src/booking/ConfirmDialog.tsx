@@ -4,6 +4,7 @@ import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { PillButton } from '#/ui/PillButton';
 import { colors, radius, scrim, space } from '#/ui/theme';
+import { useCoversSheet } from '#/ui/windowCover';
 
 type Props = {
   title: string;
@@ -28,6 +29,7 @@ export function ConfirmDialog({
   onYes,
   testID = 'confirm-dialog',
 }: Props) {
+  useCoversSheet(visible);
   return (
     <Modal
       visible={visible}

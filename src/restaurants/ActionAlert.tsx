@@ -4,6 +4,7 @@ import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { colors, radius, space } from '#/ui/theme';
+import { useCoversSheet } from '#/ui/windowCover';
 
 import { nativeDriver } from './nativeDriver';
 
@@ -21,6 +22,7 @@ type Props = {
 };
 
 export function ActionAlert({ visible, title, message, children, onRequestClose, testID }: Props) {
+  useCoversSheet(visible);
   const [rise] = useState(() => new Animated.Value(RISE_FROM));
   useEffect(() => {
     if (!visible) return;

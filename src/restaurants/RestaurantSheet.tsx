@@ -7,6 +7,7 @@ import { T } from '#/i18n/i18n';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { SheetCloseButton } from '#/navigation/header/SheetCloseButton';
 import { colors } from '#/ui/theme';
+import { useWindowCover } from '#/ui/windowCover';
 
 import type { SheetDestination } from './goToRoute';
 import { RestaurantDetails } from './RestaurantDetails';
@@ -53,6 +54,7 @@ export function RestaurantSheet({ restaurant, visible, onClose, onGoTo }: Props)
   const pictureHeight = width * PICTURE_RATIO;
   const [drag] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
+  const { covered, CoverProvider } = useWindowCover();
   useEffect(() => {
     if (visible) {
       drag.setValue(0);
@@ -79,6 +81,7 @@ export function RestaurantSheet({ restaurant, visible, onClose, onGoTo }: Props)
       // The phone's back button and a browser's Escape close it, as its cross does.
       onRequestClose={onClose}
       aria-label={restaurant?.label}
+      aria-hidden={covered}
     >
       <Animated.View
         testID="restaurant-sheet"
@@ -115,7 +118,9 @@ export function RestaurantSheet({ restaurant, visible, onClose, onGoTo }: Props)
               ) : null}
             </Animated.View>
             <View style={styles.content}>
-              <RestaurantDetails restaurant={restaurant} onClose={onClose} onGoTo={onGoTo} />
+              <CoverProvider>
+                <RestaurantDetails restaurant={restaurant} onClose={onClose} onGoTo={onGoTo} />
+              </CoverProvider>
             </View>
           </Animated.ScrollView>
         ) : null}
