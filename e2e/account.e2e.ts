@@ -65,15 +65,21 @@ test('a first start goes through the five slides, with no skip, to the tabs', as
   const { page } = await journey.newPhone();
   await waitForShell(page);
   await shown(page, 'welcome-screen').waitFor();
-  for (const title of ['Welcome', 'Quevio', 'Menu', 'Take Away']) {
+  for (const [index, title] of ['Welcome', 'Quevio', 'Menu', 'Take Away'].entries()) {
     expect(await page.getByText(title, { exact: true }).first().isVisible()).toBe(true);
     expect(await button(page, 'Skip').count()).toBe(0);
     await button(page, 'Next').click();
+    // The customer reads each slide: the next touch comes once the pager rests on it.
+    await page.waitForFunction((slide) => {
+      const pager = document.querySelector('[data-testid="welcome-pager"]');
+      return pager !== null && Math.abs(pager.scrollLeft - slide * pager.clientWidth) <= 1;
+    }, index + 1);
   }
   await page.getByText('Choice of restaurant').waitFor();
-  // Every slide is in the page; "Next" goes once the pager has come to rest on the last.
-  await button(page, 'Next').waitFor({ state: 'detached' });
+  // Every slide's text is in the page at once: the last slide is reached once its
+  // button has taken the place of "Next".
   await shown(page, 'welcome-done').waitFor();
+  expect(await button(page, 'Next').count()).toBe(0);
   await journey.screenshot(page, 'account-welcome-last-slide');
 
   await shown(page, 'welcome-done').click();

@@ -122,6 +122,7 @@ test('a card opens its sheet, whose takeaway button lands on the takeaway tab wi
 
   await sheet.getByTestId('details-takeaway-button').click();
   await page.getByTestId('restaurant-sheet').waitFor({ state: 'detached' });
+  await shown(page, 'takeaway-select-screen').waitFor();
   await shown(page, 'picker-restaurant').getByText('Lausanne').waitFor();
   expect(new URL(page.url()).pathname).toBe('/takeaway');
   expect(faults).toEqual([]);

@@ -55,14 +55,19 @@ async function chooseHour(page: Page, hour: string) {
   await shown(page, 'picker-hour-list').getByText(hour, { exact: true }).click();
 }
 
-// Lausanne at noon: a soup, a burger with two options, and the welcome code.
-async function fillCart(page: Page) {
+// Lausanne at noon: a soup, a burger with two options, and the welcome code. Once,
+// the list, the options window and the cart are pictured (and read by axe-core).
+async function fillCart(page: Page, pictured = false) {
+  const picture = (name: string) => (pictured ? journey.screenshot(page, name) : undefined);
   await chooseRestaurant(page, 'Lausanne');
   await chooseHour(page, '12:30');
   await shown(page, 'takeaway-next').click();
   await shown(page, 'product-add-TA-SOUP').click();
   await shown(page, 'category-cat-mains').click();
+  await picture('takeaway-products');
   await shown(page, 'product-add-TA-BURGER').click();
+  await shown(page, 'product-options').waitFor();
+  await picture('takeaway-options');
   await shown(page, 'option-mod-medium').click();
   await shown(page, 'option-mod-fries').click();
   await shown(page, 'options-validate').click();
@@ -76,6 +81,7 @@ async function fillCart(page: Page) {
     .waitFor();
   // 9.50 + 24.00 + 4.50 of fries - 5.00
   await shown(page, 'cart-total').getByText('CHF 33.00').waitFor();
+  await picture('takeaway-cart');
   await shown(page, 'cart-submit').click();
   await shown(page, 'payment-frame').waitFor();
 }
@@ -95,7 +101,7 @@ const sessionOfFrame = async (page: Page) =>
 
 test('an order at the all-day restaurant: paid on the pay page, its code and "Today at 12:30", one order received', async () => {
   const page = await openTakeaway(todayAt(12));
-  await fillCart(page);
+  await fillCart(page, true);
   await payWithTestCard(page);
   await shown(page, 'pay-success').waitFor();
   const received = await orders();

@@ -82,6 +82,7 @@ export async function startJourney(
       const dir = path.join(artefactsDir, 'screenshots');
       mkdirSync(dir, { recursive: true });
       const file = path.join(dir, `${name}.png`);
+      await settled(page);
       await page.screenshot({ path: file, fullPage: true });
       await expectAccessible(page, name);
       return file;
@@ -92,6 +93,51 @@ export async function startJourney(
       await demo.stop();
     },
   };
+}
+
+// A screen is pictured and read once what slides or fades in has arrived: halfway
+// through, a window has no name yet and a text is paler than it will be. The browser's
+// own animations are over (spinners turn for ever and are not waited for), and those
+// the app drives frame by frame have stopped writing styles for a moment. A screen
+// still moving after a while is taken as it is.
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet: ReturnType<typeof setTimeout> | undefined;
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, 200);
+        });
+        const giveUp = setTimeout(done, 3_000);
+        function done() {
+          observer.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(giveUp);
+          resolve();
+        }
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style'],
+          subtree: true,
+        });
+        quiet = setTimeout(done, 200);
+      }),
+  );
 }
 
 // The start is over once the shell is drawn and the start routing has left the

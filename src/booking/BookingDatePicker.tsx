@@ -14,6 +14,7 @@ import { defaultStyles } from '#/ui/defaultStyles';
 import { PillButton } from '#/ui/PillButton';
 import { colors, space } from '#/ui/theme';
 
+import { CalendarHeader } from './CalendarHeader';
 import { calendarBounds, dateOfDay, dayInstant, localDay, slotInstant } from './bookingDay';
 import { FRENCH_CALENDAR_NAMES } from './calendarNames';
 import { offeredSlots, type OfferedSlot, type SlotOffer } from './offeredSlots';
@@ -112,6 +113,9 @@ export function BookingDatePicker({
         minDate={minDate}
         maxDate={maxDate}
         firstDay={1}
+        customHeader={CalendarHeader}
+        // A day that cannot be booked is a disabled button, not one that does nothing.
+        disableAllTouchEventsForDisabledDays
         onDayPress={(day: { dateString: string }) => {
           setLoading(true);
           setChosenDay(day.dateString);

@@ -130,6 +130,9 @@ function BookingCard({ booking, restaurant, language, onCancel }: CardProps) {
           cachePolicy="memory-disk"
           style={styles.picture}
           contentFit="cover"
+          // The card names the restaurant beside it.
+          accessibilityLabel=""
+          accessible={false}
         />
       ) : (
         <View style={[styles.picture, styles.noPicture]} />

@@ -4,6 +4,7 @@ import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { PillButton } from '#/ui/PillButton';
 import { colors, radius, scrim, space } from '#/ui/theme';
+import { useCoversSheet } from '#/ui/windowCover';
 
 type Props = {
   title: string;
@@ -28,8 +29,15 @@ export function ConfirmDialog({
   onYes,
   testID = 'confirm-dialog',
 }: Props) {
+  useCoversSheet(visible);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onNo}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onNo}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID} accessibilityRole="alert">
           <AppText style={[defaultStyles.h1, styles.centred]}>{title}</AppText>

@@ -2,6 +2,7 @@ import { useFormikContext, type FormikValues } from 'formik';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { T } from '#/i18n/i18n';
 import { AppText } from '#/ui/AppText';
 import type { GlyphName } from '#/ui/glyphName';
 import { Icon } from '#/ui/icons/Icon';
@@ -61,7 +62,7 @@ export function SeatCounter({
       <View style={styles.row}>
         <PressableBase
           accessibilityRole="button"
-          accessibilityLabel="-"
+          accessibilityLabel={T('App.A11y.fewer')}
           disabled={disabled}
           onPress={() => press(-1)}
           style={[styles.button, fill]}
@@ -74,7 +75,7 @@ export function SeatCounter({
         </AppText>
         <PressableBase
           accessibilityRole="button"
-          accessibilityLabel="+"
+          accessibilityLabel={T('App.A11y.more')}
           disabled={disabled}
           onPress={() => press(1)}
           style={[styles.button, fill]}
@@ -90,7 +91,7 @@ export function SeatCounter({
 const styles = StyleSheet.create({
   counter: { marginVertical: space.md },
   caption: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  title: { color: colors.medium },
+  title: { color: colors.mediumDark },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: space.md },
   button: {
     height: COUNTER_BUTTON_HEIGHT,

@@ -153,7 +153,7 @@ function LateAlarm({ late }: { late: boolean }) {
 
 const styles = StyleSheet.create({
   card: { width: '100%', paddingVertical: space.md },
-  caption: { color: colors.textSecondary, marginBottom: space.sm },
+  caption: { color: colors.mediumDark, marginBottom: space.sm },
   row: { flexDirection: 'row', gap: space.md },
   column: { gap: space.md },
   tile: {

@@ -35,21 +35,11 @@ export const DishRow = memo(function DishRow({ item, favorite, onToggle, onOpen 
       >
         <View style={styles.pictureColumn}>
           {item.image === '' ? null : (
-            <>
-              <LoadingPicture
-                key={item.image}
-                uri={proxyImage(item.image, 160, 60)}
-                style={styles.picture}
-              />
-              <View style={styles.star}>
-                <FavoriteStar
-                  testID={`favorite-star-${id}`}
-                  favorite={favorite}
-                  size={menuSizes.favoriteStar}
-                  onPress={() => onToggle(item.id)}
-                />
-              </View>
-            </>
+            <LoadingPicture
+              key={item.image}
+              uri={proxyImage(item.image, 160, 60)}
+              style={styles.picture}
+            />
           )}
         </View>
         <View style={styles.textColumn}>
@@ -62,6 +52,19 @@ export const DishRow = memo(function DishRow({ item, favorite, onToggle, onOpen 
           <Text style={styles.description}>{item.description}</Text>
         </View>
       </PressableBase>
+      {/* Beside the row's button, not inside it: a control within a control is lost to
+          a screen reader and to the keyboard. It is drawn over the picture's corner. */}
+      {item.image === '' ? null : (
+        <View style={styles.star}>
+          <FavoriteStar
+            testID={`favorite-star-${id}`}
+            favorite={favorite}
+            size={menuSizes.favoriteStar}
+            label={item.title}
+            onPress={() => onToggle(item.id)}
+          />
+        </View>
+      )}
       <Spacer height={space.md} />
     </View>
   );
@@ -72,7 +75,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   pictureColumn: { flex: 1 },
   picture: { height: menuSizes.dishPicture, borderRadius: radius.sm },
-  star: { position: 'absolute', top: 0, left: 0 },
+  star: { position: 'absolute', top: 0, left: space._2xl },
   textColumn: { flex: 2, paddingLeft: space.md },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
   title: {

@@ -100,8 +100,8 @@ function StripBlock({ cards, collapse, onClear }: BlockProps) {
           testID="favorites-clear"
           icon="cancel"
           size={iconSize.md}
-          iconColor={colors.medium}
-          accessibilityLabel="clear"
+          iconColor={colors.mediumDark}
+          accessibilityLabel={T('App.A11y.clearFavorites')}
           onPress={onClear ?? (() => undefined)}
           style={styles.clear}
         />

@@ -11,10 +11,13 @@ type Props = {
   // The picture's width over its height, once it is known.
   onAspect?: (aspect: number) => void;
   testID?: string;
+  // What the picture shows, for a picture that says something on its own; without it
+  // the picture is decoration beside a text that already says it.
+  label?: string;
 };
 
 // A picture that shows the brand fill and a spinner until it has arrived.
-export function LoadingPicture({ uri, style, onAspect, testID }: Props) {
+export function LoadingPicture({ uri, style, onAspect, testID, label }: Props) {
   const [loaded, setLoaded] = useState(false);
   // A picture that cannot come keeps the fill, without a spinner that would wait forever.
   const [failed, setFailed] = useState(false);
@@ -27,7 +30,7 @@ export function LoadingPicture({ uri, style, onAspect, testID }: Props) {
     <View style={[styles.frame, style]} testID={testID}>
       {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.fill]}>
-          {failed ? null : <ActivityIndicator color={colors.white} />}
+          {failed ? null : <ActivityIndicator color={colors.white} aria-hidden />}
         </View>
       )}
       {uri === '' ? null : (
@@ -38,6 +41,8 @@ export function LoadingPicture({ uri, style, onAspect, testID }: Props) {
           cachePolicy="memory-disk"
           onLoad={onLoad}
           onError={() => setFailed(true)}
+          accessibilityLabel={label ?? ''}
+          accessible={label !== undefined}
         />
       )}
     </View>

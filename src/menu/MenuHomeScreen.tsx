@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   label: {
     alignSelf: 'flex-end',
     fontSize: fontSize.xs,
-    color: colors.medium,
+    color: colors.mediumDark,
     paddingHorizontal: space.md,
     paddingVertical: space._2xs,
   },

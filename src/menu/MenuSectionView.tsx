@@ -107,6 +107,7 @@ export function MenuSectionView({ section, onClose }: Props) {
       statusBarTranslucent
       onRequestClose={onClose}
       testID="menu-section-modal"
+      aria-label={section.menuSectionTitle}
     >
       <View style={styles.sheet} testID="menu-section-view">
         <Animated.View

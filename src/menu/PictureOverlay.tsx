@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { proxyImage } from '#/catalogue/proxyImage';
+import { T } from '#/i18n/i18n';
 import { PressableBase } from '#/ui/PressableBase';
 import { scrim } from '#/ui/theme';
 
@@ -34,17 +35,19 @@ export function PictureOverlay({ item, onClose }: Props) {
     <PressableBase
       testID="menu-picture-overlay"
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={T('Common.close')}
       onPress={onClose}
       style={[StyleSheet.absoluteFill, styles.backdrop]}
     >
       <Animated.View style={{ transform: [{ translateY }] }}>
-        <PressableBase onPress={onClose} testID="menu-picture-overlay-picture">
+        {/* A touch on the picture reaches the backdrop's button, which closes it too. */}
+        <View testID="menu-picture-overlay-picture">
           <LoadingPicture
             uri={uri}
+            label={item.title}
             style={[styles.picture, { width: width * 0.9, height: height * 0.5 }]}
           />
-        </PressableBase>
+        </View>
       </Animated.View>
     </PressableBase>
   );

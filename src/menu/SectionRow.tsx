@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   partTitle: { color: colors.primary, marginTop: space.md, marginBottom: space._2xs },
   divider: { height: hairline, backgroundColor: colors.primary, marginBottom: space.md },
   description: { paddingBottom: space.md },
-  medium: { color: colors.medium },
+  medium: { color: colors.mediumDark },
   footnote: { paddingBottom: space.lg },
-  italic: { fontStyle: 'italic', color: colors.medium },
+  italic: { fontStyle: 'italic', color: colors.mediumDark },
 });

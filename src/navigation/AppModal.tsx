@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
 import { auth } from '#/core/state/atoms';
@@ -9,8 +10,9 @@ import { SignInStack } from './SignInStack';
 
 // The account window: whoever is signed in sees the profile, anyone else signs in.
 export function AppModal() {
+  const navigation = useNavigation();
   return (
-    <DialogFocus label={T('App.A11y.account')}>
+    <DialogFocus label={T('App.A11y.account')} onClose={() => navigation.goBack()}>
       {useAtomValue(auth) ? <ProfileStack /> : <SignInStack />}
     </DialogFocus>
   );

@@ -52,6 +52,12 @@ const animations = {
   cancel: require('../../assets/failure-animation.gif'),
   abandon: require('../../assets/abandoned-animation.gif'),
 };
+// What each animation shows, read when it is drawn so that it follows the language.
+const outcomeTexts = {
+  success: () => T('App.A11y.outcomeSuccess'),
+  cancel: () => T('App.A11y.outcomeFailure'),
+  abandon: () => T('App.A11y.outcomeAbandoned'),
+};
 
 type Source = 'app - PayScreen' | 'app - OrderScreen';
 
@@ -209,7 +215,11 @@ function TablePayment({ params }: { params: PayParams }) {
       {outcome === 'none' ? <ActivityIndicator size="large" color={colors.primary} /> : null}
       {outcome === 'abandon' || outcome === 'cancel' ? (
         <View style={styles.outcome} testID={`pay-outcome-${outcome}`}>
-          <Image source={animations[outcome]} style={styles.animation} accessibilityLabel="" />
+          <Image
+            source={animations[outcome]}
+            style={styles.animation}
+            accessibilityLabel={outcomeTexts[outcome]()}
+          />
           <AppText style={[defaultStyles.h3, styles.centred]}>
             {outcome === 'abandon'
               ? T('OstevaPay.PayScreen.abandonedPayment')
@@ -224,7 +234,7 @@ function TablePayment({ params }: { params: PayParams }) {
           />
           <AppButton
             title={outcome === 'abandon' ? T('Common.back') : T('Common.cancel')}
-            color="medium"
+            color="mediumDark"
             containerStyle={styles.giveUp}
             textStyle={styles.giveUpText}
             onPress={giveUp}
@@ -233,7 +243,11 @@ function TablePayment({ params }: { params: PayParams }) {
       ) : null}
       {outcome === 'closeFailed' ? (
         <View style={styles.outcome} testID="pay-outcome-closeFailed">
-          <Image source={animations.cancel} style={styles.animation} accessibilityLabel="" />
+          <Image
+            source={animations.cancel}
+            style={styles.animation}
+            accessibilityLabel={outcomeTexts.cancel()}
+          />
           <AppText style={[defaultStyles.h3, styles.centred]}>
             {T('OstevaPay.OrderScreen.paymentIssue')}
           </AppText>
@@ -248,7 +262,11 @@ function TablePayment({ params }: { params: PayParams }) {
       ) : null}
       {outcome === 'success' ? (
         <View style={styles.outcome} testID="pay-outcome-success">
-          <Image source={animations.success} style={styles.animation} accessibilityLabel="" />
+          <Image
+            source={animations.success}
+            style={styles.animation}
+            accessibilityLabel={outcomeTexts.success()}
+          />
           <AppText style={[defaultStyles.h1, styles.centred]}>
             {T('OstevaPay.PayScreen.paymentAcceptedMessage')}
           </AppText>

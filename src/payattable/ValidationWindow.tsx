@@ -46,7 +46,7 @@ export function ValidationWindow({
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={() => void onWithdraw()}
-      aria-label={T('OstevaPay.PayHomeScreen.ostevaPayInformation')}
+      aria-label={T('App.A11y.paymentRequest')}
     >
       <View style={styles.frame} testID="validation-window">
         <View style={styles.bar}>
@@ -75,7 +75,7 @@ export function ValidationWindow({
               style={styles.picture}
               onLoad={() => setLoadedAddress(qrCodeAddress)}
               testID="validation-qr-code"
-              accessibilityLabel="QR code"
+              accessibilityLabel={T('App.A11y.qrCode')}
             />
             {loadedAddress === qrCodeAddress ? null : (
               <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.primary} />

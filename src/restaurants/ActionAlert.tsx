@@ -4,6 +4,7 @@ import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { colors, radius, space } from '#/ui/theme';
+import { useCoversSheet } from '#/ui/windowCover';
 
 import { nativeDriver } from './nativeDriver';
 
@@ -21,6 +22,7 @@ type Props = {
 };
 
 export function ActionAlert({ visible, title, message, children, onRequestClose, testID }: Props) {
+  useCoversSheet(visible);
   const [rise] = useState(() => new Animated.Value(RISE_FROM));
   useEffect(() => {
     if (!visible) return;
@@ -34,7 +36,13 @@ export function ActionAlert({ visible, title, message, children, onRequestClose,
   }, [visible, rise]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onRequestClose}
+      aria-label={title}
+    >
       <View style={styles.overlay}>
         <Animated.View testID={testID} style={[styles.card, { transform: [{ translateY: rise }] }]}>
           <AppText style={styles.title}>{title}</AppText>

@@ -37,6 +37,6 @@ export function InfoSection({ label, children, action, testID }: Props) {
 
 const styles = StyleSheet.create({
   section: { marginVertical: space.md, gap: space.sm },
-  label: { fontSize: fontSize.md, color: colors.textSecondary },
+  label: { fontSize: fontSize.md, color: colors.mediumDark },
   line: { height: hairline, backgroundColor: colors.medium },
 });

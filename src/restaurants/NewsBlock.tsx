@@ -34,11 +34,23 @@ export const NewsBlock = memo(function NewsBlock({ item }: { item: NewsItem }) {
             style={box}
             contentFit="cover"
             onLoadEnd={() => setLoading(false)}
+            // The news item's title above says what it shows.
+            accessibilityLabel=""
+            accessible={false}
           />
         ) : (
-          <Image testID="news-placeholder" source={placeholder} style={box} contentFit="cover" />
+          <Image
+            testID="news-placeholder"
+            source={placeholder}
+            style={box}
+            contentFit="cover"
+            accessibilityLabel=""
+            accessible={false}
+          />
         )}
-        {loading ? <ActivityIndicator style={styles.spinner} color={colors.primary} /> : null}
+        {loading ? (
+          <ActivityIndicator style={styles.spinner} color={colors.primary} aria-hidden />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <AppText style={defaultStyles.textMessage}>{Description}</AppText>
@@ -51,6 +63,6 @@ const styles = StyleSheet.create({
   block: { marginBottom: space._2xl },
   texts: { paddingHorizontal: space._2xl, paddingVertical: space.sm },
   title: { fontSize: fontSize.md, color: colors.primary },
-  date: { color: colors.medium, fontSize: fontSize.sm },
+  date: { color: colors.mediumDark, fontSize: fontSize.sm },
   spinner: { ...StyleSheet.absoluteFill },
 });

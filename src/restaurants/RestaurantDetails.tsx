@@ -26,6 +26,11 @@ import { weekdayNames } from './weekdayNames';
 const takeawayPicture = require('../../assets/takeaway-animation.gif');
 const uberEatsLogo = require('../../assets/logo-ubereat.png');
 const smoodLogo = require('../../assets/logo-smood.png');
+// The partners' own names, which no language translates.
+const partnerMarks = [
+  { name: 'Uber Eats', logo: uberEatsLogo },
+  { name: 'Smood', logo: smoodLogo },
+];
 
 const CAMERA = { altitude: 2000, zoom: 10 };
 const CAMERA_MOVE_MS = 2000;
@@ -131,6 +136,9 @@ export function RestaurantDetails({ restaurant, onClose, onGoTo }: Props) {
               <Image
                 source={takeawayPicture}
                 style={[styles.takeaway, { width: width * 0.7, height: width * 0.7 }]}
+                // The section's title says it.
+                accessibilityLabel=""
+                accessible={false}
               />
             </InfoSection>
           ) : null}
@@ -147,10 +155,11 @@ export function RestaurantDetails({ restaurant, onClose, onGoTo }: Props) {
               }}
             >
               <View style={styles.partners}>
-                {[uberEatsLogo, smoodLogo].map((logo, index) => (
+                {partnerMarks.map(({ name, logo }) => (
                   <Image
-                    key={index}
+                    key={name}
                     source={logo}
+                    accessibilityLabel={name}
                     contentFit="contain"
                     style={{ width: width - 150, height: 80 }}
                   />

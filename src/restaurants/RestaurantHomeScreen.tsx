@@ -166,6 +166,8 @@ export function RestaurantHomeScreen() {
     <View style={styles.screen}>
       <ScrollView
         testID="restaurant-home-screen"
+        // Reached by the keyboard, whose arrows then scroll it: the news has no control.
+        focusable
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         {hasRestaurants ? (

@@ -3,9 +3,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { proxyImage } from '#/catalogue/proxyImage';
+import { T } from '#/i18n/i18n';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { SheetCloseButton } from '#/navigation/header/SheetCloseButton';
 import { colors } from '#/ui/theme';
+import { useWindowCover } from '#/ui/windowCover';
 
 import type { SheetDestination } from './goToRoute';
 import { RestaurantDetails } from './RestaurantDetails';
@@ -52,6 +54,7 @@ export function RestaurantSheet({ restaurant, visible, onClose, onGoTo }: Props)
   const pictureHeight = width * PICTURE_RATIO;
   const [drag] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
+  const { covered, CoverProvider } = useWindowCover();
   useEffect(() => {
     if (visible) {
       drag.setValue(0);
@@ -71,7 +74,15 @@ export function RestaurantSheet({ restaurant, visible, onClose, onGoTo }: Props)
   });
 
   return (
-    <Modal visible={visible && restaurant !== undefined} animationType="slide" transparent>
+    <Modal
+      visible={visible && restaurant !== undefined}
+      animationType="slide"
+      transparent
+      // The phone's back button and a browser's Escape close it, as its cross does.
+      onRequestClose={onClose}
+      aria-label={restaurant?.label}
+      aria-hidden={covered}
+    >
       <Animated.View
         testID="restaurant-sheet"
         style={[styles.sheet, { transform: [{ translateY: drag }] }]}
@@ -98,13 +109,18 @@ export function RestaurantSheet({ restaurant, visible, onClose, onGoTo }: Props)
                 <Image
                   testID="restaurant-picture"
                   source={{ uri: proxyImage(restaurant.image, 800, 80) }}
+                  accessibilityLabel={T('App.A11y.restaurantPicture', {
+                    restaurant: restaurant.label,
+                  })}
                   style={{ width, height: pictureHeight }}
                   contentFit="cover"
                 />
               ) : null}
             </Animated.View>
             <View style={styles.content}>
-              <RestaurantDetails restaurant={restaurant} onClose={onClose} onGoTo={onGoTo} />
+              <CoverProvider>
+                <RestaurantDetails restaurant={restaurant} onClose={onClose} onGoTo={onGoTo} />
+              </CoverProvider>
             </View>
           </Animated.ScrollView>
         ) : null}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { T } from '#/i18n/i18n';
 import { AppText } from '#/ui/AppText';
 import { PressableBase } from '#/ui/PressableBase';
 import { PriceText } from '#/ui/PriceText';
@@ -22,7 +23,9 @@ export function CartLineRow({ line, index, onDelete }: Props) {
         <PriceText value={number(line.product.price)} style={ink} />
         <PressableBase
           accessibilityRole="button"
-          accessibilityLabel={`delete ${String(line.product.name ?? '')}`}
+          accessibilityLabel={T('App.A11y.removeProduct', {
+            product: String(line.product.name ?? ''),
+          })}
           onPress={() => onDelete(index)}
           testID={`cart-delete-${index}`}
         >

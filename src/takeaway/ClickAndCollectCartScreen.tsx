@@ -141,7 +141,7 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
       <View style={styles.clearRow}>
         <AppButton
           title="effacer tout"
-          color="medium"
+          color="mediumDark"
           icon={<Icon name="delete" size={iconSize.sm} color={colors.white} />}
           onPress={clearAll}
           containerStyle={styles.clearButton}
@@ -210,6 +210,7 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
           </AppText>
           <Switch
             testID="promo-switch"
+            accessibilityLabel={T('TakeAway.ClickAndCollectCartScreen.promoTitle')}
             value={promo.on}
             onValueChange={(on) =>
               setPromo((current) =>

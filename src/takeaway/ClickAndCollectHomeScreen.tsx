@@ -187,7 +187,7 @@ function ProductList({ restaurant, collection_hour }: TakeAwayRoutes['ClickAndCo
           <AppButton
             icon={<Icon name="cart" size={iconSize.md} color={colors.white} />}
             title={String(itemCount(cart))}
-            accessibilityLabel="cart"
+            accessibilityLabel={T('App.A11y.cart', { count: itemCount(cart) })}
             disabled={noSection}
             onPress={openCart}
             color="buttonPrimary"

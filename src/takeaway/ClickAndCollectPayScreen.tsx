@@ -129,13 +129,14 @@ function Payment({ pending, resumed }: Entry) {
       {view.outcome === 'Abandon' ? (
         <Outcome
           picture={require('../../assets/abandoned-animation.gif')}
+          pictureText={T('App.A11y.outcomeAbandoned')}
           text={T('TakeAway.ClickAndCollectPayScreen.abandonedOrder')}
           testID="pay-abandoned"
         >
           <RetryWindow onPress={() => dispatch({ type: 'retryWindow' })} />
           <AppButton
             title={T('Common.back')}
-            color="medium"
+            color="mediumDark"
             onPress={() => navigation.goBack()}
             testID="pay-back"
           />
@@ -144,13 +145,14 @@ function Payment({ pending, resumed }: Entry) {
       {view.outcome === 'Cancel' ? (
         <Outcome
           picture={require('../../assets/failure-animation.gif')}
+          pictureText={T('App.A11y.outcomeFailure')}
           text={T('TakeAway.ClickAndCollectPayScreen.orderPaymentError')}
           testID="pay-cancelled"
         >
           <RetryWindow onPress={() => dispatch({ type: 'retryWindow' })} />
           <AppButton
             title={T('Common.cancel')}
-            color="medium"
+            color="mediumDark"
             onPress={backToSetUp}
             testID="pay-cancel"
           />
@@ -159,6 +161,7 @@ function Payment({ pending, resumed }: Entry) {
       {view.outcome === 'NotRecorded' ? (
         <Outcome
           picture={require('../../assets/failure-animation.gif')}
+          pictureText={T('App.A11y.outcomeFailure')}
           text={T('App.TakeAway.orderNotRecorded')}
           testID="pay-not-recorded"
         >
@@ -188,18 +191,25 @@ function RetryWindow({ onPress }: { onPress: () => void }) {
 
 function Outcome({
   picture,
+  pictureText,
   text,
   children,
   testID,
 }: {
   picture: number;
+  pictureText: string;
   text: string;
   children: React.ReactNode;
   testID: string;
 }) {
   return (
     <ScrollView contentContainerStyle={styles.outcome} testID={testID}>
-      <Image source={picture} style={styles.animation} contentFit="contain" />
+      <Image
+        source={picture}
+        style={styles.animation}
+        contentFit="contain"
+        accessibilityLabel={pictureText}
+      />
       <AppText style={[defaultStyles.h2, styles.centred]}>{text}</AppText>
       {children}
     </ScrollView>
@@ -235,6 +245,7 @@ function OrderDone({
         source={require('../../assets/success-animation.gif')}
         style={styles.animation}
         contentFit="contain"
+        accessibilityLabel={T('App.A11y.outcomeSuccess')}
       />
       <AppText style={[defaultStyles.h2, styles.centred]}>
         {T('TakeAway.ClickAndCollectPayScreen.orderInPreparation')}
@@ -243,6 +254,9 @@ function OrderDone({
         source={require('../../assets/preparing-animation.gif')}
         style={styles.smallAnimation}
         contentFit="contain"
+        // The text above says the order is being prepared.
+        accessibilityLabel=""
+        accessible={false}
       />
       <AppText style={styles.label}>
         {T('TakeAway.ClickAndCollectPayScreen.yourCollectionCode')}

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { proxyImage } from '#/catalogue/proxyImage';
+import { T } from '#/i18n/i18n';
 import { AppText } from '#/ui/AppText';
 import { Icon } from '#/ui/icons/Icon';
 import { PressableBase } from '#/ui/PressableBase';
@@ -28,41 +29,47 @@ type Props = {
 export const ItemMenuTA = memo(function ItemMenuTA({ product, count, onAdd, onOpen }: Props) {
   const greyed = !product.available;
   return (
-    <PressableBase
-      testID={`product-${product.sku}`}
-      accessibilityLabel={product.name}
-      onPress={() => onOpen(product)}
-      style={styles.row}
-    >
-      <View>
-        <Image
-          source={
-            product.image
-              ? { uri: proxyImage(product.image, 120, 60) }
-              : require('../../assets/image-placeholder.gif')
-          }
-          cachePolicy="disk"
-          accessibilityLabel={product.name}
-          style={styles.picture}
-          contentFit="cover"
-        />
-        {count > 0 ? (
-          <View style={styles.badge} testID={`product-badge-${product.sku}`}>
-            <AppText style={styles.badgeText}>{count}</AppText>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.texts}>
-        <AppText numberOfLines={2} style={[styles.name, greyed && styles.greyed]}>
-          {product.name}
-        </AppText>
-        <PriceText value={product.price} style={[styles.price, greyed && styles.greyed]} />
-      </View>
+    <View style={styles.row}>
+      <PressableBase
+        testID={`product-${product.sku}`}
+        accessibilityRole="button"
+        accessibilityLabel={product.name}
+        onPress={() => onOpen(product)}
+        style={styles.opener}
+      >
+        <View>
+          <Image
+            source={
+              product.image
+                ? { uri: proxyImage(product.image, 120, 60) }
+                : require('../../assets/image-placeholder.gif')
+            }
+            cachePolicy="disk"
+            // The button's own name says it.
+            accessibilityLabel=""
+            accessible={false}
+            style={styles.picture}
+            contentFit="cover"
+          />
+          {count > 0 ? (
+            <View style={styles.badge} testID={`product-badge-${product.sku}`}>
+              <AppText style={styles.badgeText}>{count}</AppText>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.texts}>
+          <AppText numberOfLines={2} style={[styles.name, greyed && styles.greyed]}>
+            {product.name}
+          </AppText>
+          <PriceText value={product.price} style={[styles.price, greyed && styles.greyed]} />
+        </View>
+      </PressableBase>
+      {/* Beside the row's button, not inside it, so that each is a control of its own. */}
       {product.available ? (
         <PressableBase
           testID={`product-add-${product.sku}`}
           accessibilityRole="button"
-          accessibilityLabel={`+ ${product.name}`}
+          accessibilityLabel={T('App.A11y.addProduct', { product: product.name })}
           onPress={() => onAdd(product)}
           style={styles.plus}
         >
@@ -76,7 +83,7 @@ export const ItemMenuTA = memo(function ItemMenuTA({ product, count, onAdd, onOp
           <Icon name="cancel" size={iconSize.md} color={colors.white} />
         </View>
       )}
-    </PressableBase>
+    </View>
   );
 });
 
@@ -89,6 +96,7 @@ const styles = StyleSheet.create({
     gap: space.lg,
     backgroundColor: colors.white,
   },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.lg },
   picture: { width: PICTURE, height: PICTURE, borderRadius: radius.md },
   badge: {
     position: 'absolute',
@@ -106,7 +114,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { fontWeight: 'bold', fontSize: fontSize.sm },
   price: { fontSize: fontSize.sm, color: colors.textPrimary },
-  greyed: { color: colors.textSecondary },
+  greyed: { color: colors.mediumDark },
   plus: {
     width: PLUS,
     height: PLUS,

@@ -16,6 +16,7 @@ type Props = {
 export const MenuCatTA = memo(function MenuCatTA({ categories, selected, onSelect }: Props) {
   return (
     <ScrollView
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.bar}

@@ -18,6 +18,7 @@ export function ProductDetailModal({ product, onClose }: Props) {
       transparent
       animationType="fade"
       onRequestClose={onClose}
+      aria-label={product?.name}
     >
       <View style={styles.scrim}>
         {product ? (
@@ -31,6 +32,7 @@ export function ProductDetailModal({ product, onClose }: Props) {
                 }
                 style={styles.picture}
                 contentFit="cover"
+                accessibilityLabel={product.name}
               />
               <AppText style={styles.name}>{product.name}</AppText>
               <PriceText value={product.price} displayCurrency suffix="" style={styles.price} />

@@ -29,6 +29,7 @@ export function ProductOptionsModal({ line, ...rest }: Props) {
       transparent
       animationType="fade"
       onRequestClose={rest.onCancel}
+      aria-label={line?.product.name}
     >
       <View style={styles.scrim}>
         {/* A new line starts with nothing chosen. */}
@@ -70,6 +71,8 @@ function OptionsWindow({
                   testID={`option-${modifier.sku}`}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: ticked }}
+                  // A browser reads the state from here only.
+                  aria-checked={ticked}
                   onPress={() =>
                     setChosen((current) => tickModifier(current, modifier, product.extraMin))
                   }
@@ -101,7 +104,12 @@ function OptionsWindow({
       </View>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <AppButton title="ANNULER" color="medium" onPress={onCancel} testID="options-cancel" />
+          <AppButton
+            title="ANNULER"
+            color="mediumDark"
+            onPress={onCancel}
+            testID="options-cancel"
+          />
         </View>
         <View style={styles.button}>
           <AppButton
@@ -134,7 +142,7 @@ const styles = StyleSheet.create({
   group: { marginBottom: space.xl },
   bold: { fontWeight: 'bold' },
   flex: { flex: 1 },
-  rule: { fontSize: fontSize.xs, color: colors.medium },
+  rule: { fontSize: fontSize.xs, color: colors.mediumDark },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

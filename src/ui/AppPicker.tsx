@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Modal, StyleSheet } from 'react-native';
 
+import { T } from '#/i18n/i18n';
+
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { ContentColor } from './ContentColor';
@@ -57,9 +59,14 @@ export function AppPicker<Item extends PickerItemRecord>({
         )}
         <Icon name="chevron-down" size={iconSize.lg} color={colors.medium} />
       </PressableBase>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={close}
+        aria-label={placeholder ?? selectedItem?.label}
+      >
         <Screen testID={testID ? `${testID}-list` : undefined}>
-          <AppButton title="Close" onPress={close} />
+          <AppButton title={T('Common.close')} onPress={close} />
           {items.length === 0 ? (
             <AppText style={defaultStyles.h1}>{empty}</AppText>
           ) : (

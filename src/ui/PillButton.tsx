@@ -36,7 +36,7 @@ export function PillButton({
     <PressableBase
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title ?? icon}
+      accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,

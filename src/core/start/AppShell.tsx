@@ -10,6 +10,7 @@ import { startLiveClosures } from '#/core/startLiveClosures';
 import { hudState, tableLinkState } from '#/core/state/atoms';
 import { RootStack } from '#/navigation/RootStack';
 import { parseTableLink } from '#/payattable';
+import { installFocusMemory } from '#/ui/focusMemory';
 
 import { BusyOverlay } from './BusyOverlay';
 import { installBrowserApp } from './installBrowserApp';
@@ -36,6 +37,9 @@ export function AppShell({ config }: { config: ConfigRecord }) {
     applied.current = config;
     applyConfig(store, config);
   }, [config, store]);
+
+  // The account window hands the focus back to what opened it (see DialogFocus).
+  useEffect(() => installFocusMemory(), []);
 
   useEffect(() => {
     // Should the gate's picture never have said it was shown, the shell takes the

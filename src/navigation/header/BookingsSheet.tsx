@@ -6,6 +6,7 @@ import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
 import { RoundIcon } from '#/ui/RoundIcon';
 import { colors, space } from '#/ui/theme';
+import { useWindowCover } from '#/ui/windowCover';
 
 import { screenTitle } from '../screenTitle';
 
@@ -19,6 +20,7 @@ type Props = { visible: boolean; onClose: () => void };
 
 export function BookingsSheet({ visible, onClose }: Props) {
   const [drag] = useState(() => new Animated.Value(0));
+  const { covered, CoverProvider } = useWindowCover();
 
   useEffect(() => {
     if (visible) drag.setValue(0);
@@ -46,6 +48,7 @@ export function BookingsSheet({ visible, onClose }: Props) {
       animationType="slide"
       transparent
       aria-label={screenTitle('BookingListScreen')}
+      aria-hidden={covered}
     >
       <Animated.View
         testID="bookings-sheet"
@@ -60,7 +63,9 @@ export function BookingsSheet({ visible, onClose }: Props) {
           icon={<RoundIcon name="close" />}
           onPress={onClose}
         />
-        <View style={styles.list}>{visible ? <BookingListScreen /> : null}</View>
+        <View style={styles.list}>
+          <CoverProvider>{visible ? <BookingListScreen /> : null}</CoverProvider>
+        </View>
       </Animated.View>
     </Modal>
   );

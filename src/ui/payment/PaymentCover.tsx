@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { T } from '#/i18n/i18n';
+
 import { AppButton } from '../AppButton';
 import { nativeDriver } from '../nativeDriver';
 import { colors, space } from '../theme';
@@ -48,7 +50,7 @@ export function PaymentCover({ lifted, onClose }: Props) {
         source={require('../../../assets/hourglass-animation.gif')}
         style={styles.hourglass}
         contentFit="contain"
-        accessibilityLabel="…"
+        accessibilityLabel={T('App.A11y.busy')}
       />
       {showAnnuler ? (
         <View style={styles.annuler}>

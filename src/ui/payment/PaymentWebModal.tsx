@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 
 import { settings } from '#/core/settings';
+import { T } from '#/i18n/i18n';
 
 import { colors } from '../theme';
 
@@ -26,6 +27,7 @@ export function PaymentWebModal({ visible, ...page }: PaymentWebModalProps) {
       animationType="slide"
       transparent={false}
       onRequestClose={() => undefined}
+      aria-label={T('others.Navigation.PayScreenTitle')}
     >
       <View style={[styles.statusBar, { height: insets.top }]} />
       {/* Each opening loads the page again, under a fresh cover. */}

@@ -77,7 +77,7 @@ function PayPageFrame({
     <View style={styles.page}>
       <iframe
         ref={frame}
-        title="payment"
+        title={T('others.Navigation.PayScreenTitle')}
         data-testid="payment-frame"
         src={payPageAddress(payUrl, publicKey, sessionId)}
         onLoad={onLoad}
