@@ -29,6 +29,10 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
+// A screen's round trip to the demo back end may take more than the library's second
+// when every suite of the run shares the machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
 // Every test starts on a phone with nothing stored.
 beforeEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');

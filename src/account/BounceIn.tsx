@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { nativeDriver } from './nativeDriver';
+import { nativeDriver } from '#/ui/nativeDriver';
 
 type Props = { children?: ReactNode; delay?: number };
 

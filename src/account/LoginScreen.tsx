@@ -29,7 +29,7 @@ import { firstLoginStep, loginSteps, userFromLogin } from './loginSteps';
 import { normalizePhone } from './normalizePhone';
 import { PhoneField } from './PhoneField';
 import { holdAccount, startSession } from './session';
-import { whileBusy } from './whileBusy';
+import { whileBusy } from '#/core/state/whileBusy';
 
 type Values = { phone: string; code: string };
 

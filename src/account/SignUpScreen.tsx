@@ -28,7 +28,7 @@ import { normalizePhone } from './normalizePhone';
 import { PhoneField } from './PhoneField';
 import { holdAccount, startSession } from './session';
 import { firstSignUpStep, signUpSteps, userFromSignUp } from './signUpSteps';
-import { whileBusy } from './whileBusy';
+import { whileBusy } from '#/core/state/whileBusy';
 
 type Values = {
   firstname: string;

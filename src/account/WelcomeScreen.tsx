@@ -26,7 +26,7 @@ import { PressableBase } from '#/ui/PressableBase';
 import { Screen } from '#/ui/Screen';
 import { colors, fontSize, radius, round, space } from '#/ui/theme';
 
-import { nativeDriver } from './nativeDriver';
+import { nativeDriver } from '#/ui/nativeDriver';
 import { finishWelcome } from './session';
 import { pagerRaise, slideAt, WELCOME_SLIDES, type WelcomeSlide } from './welcomeSlides';
 

@@ -25,4 +25,3 @@ export { createUserService, type UserServiceOperations } from './userService';
 // The phone-number parser is large: a screen that checks a phone fetches it with itself.
 export const loadNormalizePhone = () =>
   import('./normalizePhone').then((module) => module.normalizePhone);
-export { whileBusy } from './whileBusy';

@@ -5,7 +5,8 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
-import { loadNormalizePhone, whileBusy } from '#/account';
+import { loadNormalizePhone } from '#/account';
+import { whileBusy } from '#/core/state/whileBusy';
 import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
 import { auth, bookingState, configState, userState } from '#/core/state/atoms';

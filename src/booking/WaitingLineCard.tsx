@@ -3,7 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { whileBusy } from '#/account';
+import { whileBusy } from '#/core/state/whileBusy';
 import { useServices } from '#/core/services/ServicesProvider';
 import { bookingState } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';

@@ -15,7 +15,7 @@ import { FavoriteCard } from './FavoriteCard';
 import { favoriteCards, type FavoriteCard as Card } from './favoriteCards';
 import type { MenuSection } from './menuRecords';
 import { menuSizes } from './menuSizes';
-import { nativeDriver } from './nativeDriver';
+import { nativeDriver } from '#/ui/nativeDriver';
 
 type Props = { sections: readonly MenuSection[] };
 

@@ -10,7 +10,7 @@ import { FadeToBlack } from './FadeToBlack';
 import { LoadingPicture } from './LoadingPicture';
 import type { MenuGroup } from './menuRecords';
 import { menuSizes } from './menuSizes';
-import { nativeDriver } from './nativeDriver';
+import { nativeDriver } from '#/ui/nativeDriver';
 
 type Props = {
   group: MenuGroup;

@@ -16,7 +16,7 @@ import { LoadingPicture } from './LoadingPicture';
 import type { MenuItem, MenuItemId, MenuSection } from './menuRecords';
 import { menuRows, type MenuRow } from './menuRows';
 import { menuSizes } from './menuSizes';
-import { nativeDriver } from './nativeDriver';
+import { nativeDriver } from '#/ui/nativeDriver';
 import { PictureOverlay } from './PictureOverlay';
 import { SectionRow } from './SectionRow';
 import { toggleFavorite } from './toggleFavorite';

@@ -9,7 +9,7 @@ import { scrim } from '#/ui/theme';
 import { LoadingPicture } from './LoadingPicture';
 import type { MenuItem } from './menuRecords';
 import { menuSizes } from './menuSizes';
-import { nativeDriver } from './nativeDriver';
+import { nativeDriver } from '#/ui/nativeDriver';
 
 type Props = { item: MenuItem; onClose: () => void };
 

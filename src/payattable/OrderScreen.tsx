@@ -28,7 +28,7 @@ import { colors, iconSize, space } from '#/ui/theme';
 
 import { tipFromText } from './billAmounts';
 import { BillView } from './BillView';
-import { busyWhile } from './busyWhile';
+import { whileBusy } from '#/core/state/whileBusy';
 import { CardBrands } from './CardBrands';
 import { qrCodeAddress } from './qrCodeAddress';
 import { SplitBillChoice } from './SplitBillChoice';
@@ -112,7 +112,7 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
       if (!shown || channel !== accountId) return;
       const event = readStatusMessage(message, latest.current.userId as string | number);
       if (event === 'refused') {
-        void busyWhile(store, () =>
+        void whileBusy(store, () =>
           pay.updatePaymentRequest(accountId, { status: 'rejected' }, restaurant.value),
         );
       }
@@ -154,7 +154,7 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
   }, [accountId, pay, realtime, restaurant.value, store, table]);
 
   async function goToPayment(paid: TableAccount, values: Submitted): Promise<boolean> {
-    const session = await busyWhile(store, async () => {
+    const session = await whileBusy(store, async () => {
       const accepted = await pay.updatePaymentRequest(
         paid.id,
         { status: 'accepted' },
@@ -190,7 +190,7 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
     if (splitBill && !(shareOf(account, choice).amount > 0)) return;
     setSubmitted({ ...values, order });
     approvalTaken.current = false;
-    await busyWhile(store, async () => {
+    await whileBusy(store, async () => {
       const created = await pay.requestPayment({
         restaurant: restaurant.value,
         accountId: account.id,
@@ -242,7 +242,7 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
   // Leaving the bill withdraws this account's request. A phone that holds the table (it
   // asked to pay) frees it for the others too, or they would stay locked.
   async function leave() {
-    await busyWhile(store, async () => {
+    await whileBusy(store, async () => {
       realtime.unsubscribe([accountId]);
       if (!account) return;
       await pay.updatePaymentRequest(accountId, { status: 'cancel' }, restaurant.value);

@@ -21,7 +21,7 @@ import { AppFormPicker } from '#/ui/form/AppFormPicker';
 import { SubmitButton } from '#/ui/form/SubmitButton';
 import { colors, space } from '#/ui/theme';
 
-import { busyWhile } from './busyWhile';
+import { whileBusy } from '#/core/state/whileBusy';
 import { CardBrands } from './CardBrands';
 import { loadTablePayment, pendingClose, type TablePaymentRecord } from './storedTablePayment';
 import { isTableNumberUsable, tableNumberOf } from './tableNumber';
@@ -90,7 +90,7 @@ export function PayHomeScreen() {
     const restaurant = values.restaurant;
     if (!restaurant) return;
     setMissing({ table: values.table, restaurant: restaurant.label });
-    await busyWhile(store, async () => {
+    await whileBusy(store, async () => {
       setNotFound(false);
       const response = await pay.getAccount(restaurant.value, values.table);
       const account = response.data?.results;

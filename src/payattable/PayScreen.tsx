@@ -23,7 +23,7 @@ import { Icon } from '#/ui/icons/Icon';
 import { showAlert } from '#/ui/showAlert';
 import { colors, iconSize, space } from '#/ui/theme';
 
-import { busyWhile } from './busyWhile';
+import { whileBusy } from '#/core/state/whileBusy';
 import { isShareOrder } from './splitBill';
 import { confirmationDate } from './confirmationDate';
 import {
@@ -112,7 +112,7 @@ function TablePayment({ params }: { params: PayParams }) {
   async function sendClose() {
     const record = { sessionId, restaurant, order, email, tips, closed: false };
     await keepTablePayment(record);
-    const closed = await busyWhile(store, () =>
+    const closed = await whileBusy(store, () =>
       pay.payAndCloseAccount(
         restaurant.value,
         order.id,
@@ -164,7 +164,7 @@ function TablePayment({ params }: { params: PayParams }) {
   // Withdraws the request and frees the table for the others; the customer is leaving,
   // so a notice that does not go out keeps nobody here.
   async function giveUp() {
-    await busyWhile(store, async () => {
+    await whileBusy(store, async () => {
       await pay.updatePaymentRequest(order.id, { status: 'cancel' }, restaurant.value);
       await publish('unlock', 'app - OrderScreen');
     });
@@ -176,7 +176,7 @@ function TablePayment({ params }: { params: PayParams }) {
     latestBack.current = async () => {
       const now = course.current;
       if (leavingCancelsRequest(now)) {
-        await busyWhile(store, async () => {
+        await whileBusy(store, async () => {
           await pay.updatePaymentRequest(order.id, { status: 'cancel' }, restaurant.value);
           // The cancel address freed the table already; an abandoned page did not.
           if (now.outcome !== 'cancel') await publish('unlock', 'app - PayScreen');

@@ -6,7 +6,7 @@ import { defaultStyles } from '#/ui/defaultStyles';
 import { colors, radius, space } from '#/ui/theme';
 import { useCoversSheet } from '#/ui/windowCover';
 
-import { nativeDriver } from './nativeDriver';
+import { nativeDriver } from '#/ui/nativeDriver';
 
 const RISE_MS = 800;
 const RISE_FROM = 300;

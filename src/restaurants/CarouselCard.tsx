@@ -6,7 +6,7 @@ import { AppText } from '#/ui/AppText';
 import { PressableBase } from '#/ui/PressableBase';
 import { cardGradient, colors, fontSize, radius, space } from '#/ui/theme';
 
-import { nativeDriver } from './nativeDriver';
+import { nativeDriver } from '#/ui/nativeDriver';
 
 const STAGGER_MS = 100;
 

@@ -7,7 +7,7 @@ import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { colors, space } from '#/ui/theme';
 
-import { nativeDriver } from './nativeDriver';
+import { nativeDriver } from '#/ui/nativeDriver';
 import { NewsBlock } from './NewsBlock';
 
 const FADE_MS = 800;

@@ -1,2 +1,3 @@
-// Phones run the kit's animations on the native side, off the JavaScript thread.
+// Phones run animations on the native side, off the JavaScript thread that is busy with
+// the screens.
 export const nativeDriver = true;
