@@ -1,40 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { journeyForTests, waitForShell } from './support/journey';
+import { button, LEA, MARCO, shown, until } from './support/tableGuests';
 
 const journey = journeyForTests();
-
-const LEA = {
-  id: 101,
-  username: '+41791234567',
-  phone: '+41791234567',
-  firstname: 'Léa',
-  lastname: 'Rochat',
-  restaurant: 'lsn',
-  email: 'lea.rochat@mail.example',
-  token: 'journey-lea',
-};
-const MARCO = {
-  id: 102,
-  username: '+41782345678',
-  phone: '+41782345678',
-  firstname: 'Marco',
-  lastname: 'Bernasconi',
-  restaurant: 'lug',
-  email: 'marco.bernasconi@mail.example',
-  token: 'journey-marco',
-};
 
 type PayState = {
   requests: Record<string, { status: string; paid: boolean }>;
   closed: string[];
 };
-
-// What the customer sees: outside the subtrees hidden from assistive technology.
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
-const button = (page: Page, name: string) =>
-  page.locator(':not([aria-hidden="true"] *)').getByRole('button', { name, exact: true });
 
 // A phone with somebody signed in, on the pay tab. Alerts are answered and kept.
 async function payTab(user: object | null) {
@@ -80,14 +54,6 @@ async function askToPay(page: Page) {
 }
 
 const payState = () => journey.demo.control<PayState>('GET', 'payattable/state');
-
-async function until(condition: () => Promise<boolean>, what: string) {
-  const deadline = Date.now() + 10_000;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function staffConsole() {
   const { page } = await journey.newPhone({ path: '/__demo/console/#tablePayments' });

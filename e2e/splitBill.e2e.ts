@@ -1,29 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { journeyForTests, waitForShell } from './support/journey';
+import { button, LEA, MARCO as MARCO_OF_LUGANO, shown, until } from './support/tableGuests';
 
 const journey = journeyForTests();
 
-const LEA = {
-  id: 101,
-  username: '+41791234567',
-  phone: '+41791234567',
-  firstname: 'Léa',
-  lastname: 'Rochat',
-  restaurant: 'lsn',
-  email: 'lea.rochat@mail.example',
-  token: 'journey-lea',
-};
-const MARCO = {
-  id: 102,
-  username: '+41782345678',
-  phone: '+41782345678',
-  firstname: 'Marco',
-  lastname: 'Bernasconi',
-  restaurant: 'lsn',
-  email: 'marco.bernasconi@mail.example',
-  token: 'journey-marco',
-};
+// Marco's own restaurant is Lausanne here, so both phones start on the same picker.
+const MARCO = { ...MARCO_OF_LUGANO, restaurant: 'lsn' };
 
 type PayState = {
   requests: Record<string, { status: string; paid: boolean; amount: number }>;
@@ -31,23 +14,10 @@ type PayState = {
   closed: string[];
 };
 
-// What the customer sees: outside the subtrees hidden from assistive technology.
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
-const button = (page: Page, name: string) =>
-  page.locator(':not([aria-hidden="true"] *)').getByRole('button', { name, exact: true });
 const radio = (page: Page, name: string) =>
   page.locator(':not([aria-hidden="true"] *)').getByRole('radio', { name, exact: true });
 
 const payState = () => journey.demo.control<PayState>('GET', 'payattable/state');
-
-async function until(condition: () => Promise<boolean>, what: string) {
-  const deadline = Date.now() + 10_000;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 // A signed-in phone on the bill of table 12 in Lausanne. Alerts are answered and kept.
 async function billOfTable12(user: typeof LEA) {

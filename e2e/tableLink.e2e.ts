@@ -1,24 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { journeyForTests, waitForShell } from './support/journey';
+import { button, LEA, shown } from './support/tableGuests';
 
 // A table's QR code holds the address of its bill in the browser app.
 const journey = journeyForTests();
-
-const LEA = {
-  id: 101,
-  username: '+41791234567',
-  phone: '+41791234567',
-  firstname: 'Léa',
-  lastname: 'Rochat',
-  restaurant: 'lsn',
-  token: 'journey-lea',
-};
-
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
-const button = (page: Page, name: string) =>
-  page.locator(':not([aria-hidden="true"] *)').getByRole('button', { name, exact: true });
 
 async function openLink(path: string, signedIn: boolean) {
   const storage: Record<string, string> = { showOnBoarding: 'false' };

@@ -1,0 +1,42 @@
+import type { Page } from 'playwright-core';
+
+// Two of the demo's customers, as a phone keeps them once signed in, and what the pay
+// journeys look for on their phones.
+
+export const LEA = {
+  id: 101,
+  username: '+41791234567',
+  phone: '+41791234567',
+  firstname: 'Léa',
+  lastname: 'Rochat',
+  restaurant: 'lsn',
+  email: 'lea.rochat@mail.example',
+  token: 'journey-lea',
+};
+
+export const MARCO = {
+  id: 102,
+  username: '+41782345678',
+  phone: '+41782345678',
+  firstname: 'Marco',
+  lastname: 'Bernasconi',
+  restaurant: 'lug',
+  email: 'marco.bernasconi@mail.example',
+  token: 'journey-marco',
+};
+
+// What the customer sees: outside the subtrees hidden from assistive technology.
+export const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+
+export const button = (page: Page, name: string) =>
+  page.locator(':not([aria-hidden="true"] *)').getByRole('button', { name, exact: true });
+
+// The demo answers in its own time: ask again until it says what is awaited.
+export async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
