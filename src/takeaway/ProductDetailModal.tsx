@@ -5,8 +5,9 @@ import { proxyImage } from '#/catalogue/proxyImage';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { PriceText } from '#/ui/PriceText';
-import { colors, fontSize, radius, scrim, space } from '#/ui/theme';
+import { colors, fontSize, radius, space } from '#/ui/theme';
 
+import { productWindowStyles } from './productWindowStyles';
 import type { TakeAwayProduct } from './takeawayRecords';
 
 type Props = { product: TakeAwayProduct | undefined; onClose: () => void };
@@ -20,9 +21,9 @@ export function ProductDetailModal({ product, onClose }: Props) {
       onRequestClose={onClose}
       aria-label={product?.name}
     >
-      <View style={styles.scrim}>
+      <View style={productWindowStyles.scrim}>
         {product ? (
-          <View style={styles.window} testID="product-detail">
+          <View style={productWindowStyles.window} testID="product-detail">
             <ScrollView contentContainerStyle={styles.content}>
               <Image
                 source={
@@ -47,14 +48,6 @@ export function ProductDetailModal({ product, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: scrim, alignItems: 'center', justifyContent: 'center' },
-  window: {
-    height: '85%',
-    width: '95%',
-    backgroundColor: colors.white,
-    borderRadius: radius.md,
-    padding: space._2xl,
-  },
   content: { gap: space.md },
   picture: { width: '100%', aspectRatio: 1, borderRadius: radius.md },
   name: { fontSize: fontSize.xl, fontWeight: 'bold', color: colors.primary },

@@ -7,9 +7,10 @@ import { Icon } from '#/ui/icons/Icon';
 import { PressableBase } from '#/ui/PressableBase';
 import { formatPrice } from '#/ui/formatPrice';
 import { PriceText } from '#/ui/PriceText';
-import { colors, fontSize, iconSize, radius, scrim, space } from '#/ui/theme';
+import { colors, fontSize, iconSize, space } from '#/ui/theme';
 
 import { tickModifier } from './cart';
+import { productWindowStyles } from './productWindowStyles';
 import type { CartLine, Modifier, ModifierGroup, TakeAwayProduct } from './takeawayRecords';
 
 type Props = {
@@ -31,7 +32,7 @@ export function ProductOptionsModal({ line, ...rest }: Props) {
       onRequestClose={rest.onCancel}
       aria-label={line?.product.name}
     >
-      <View style={styles.scrim}>
+      <View style={productWindowStyles.scrim}>
         {/* A new line starts with nothing chosen. */}
         {line ? <OptionsWindow key={String(line.product.sku)} line={line} {...rest} /> : null}
       </View>
@@ -54,7 +55,7 @@ function OptionsWindow({
   const chosenTotal = chosen.reduce((sum, modifier) => sum + modifier.price, 0);
 
   return (
-    <View style={styles.window} testID="product-options">
+    <View style={productWindowStyles.window} testID="product-options">
       <AppText style={styles.title}>{product.name}</AppText>
       <ScrollView style={styles.groups}>
         {offered.map((group) => (
@@ -124,14 +125,6 @@ function OptionsWindow({
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: scrim, alignItems: 'center', justifyContent: 'center' },
-  window: {
-    height: '85%',
-    width: '95%',
-    backgroundColor: colors.white,
-    borderRadius: radius.md,
-    padding: space._2xl,
-  },
   title: {
     fontSize: fontSize.lg,
     fontWeight: 'bold',
