@@ -1,16 +1,16 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { proxyImage } from '#/catalogue/proxyImage';
 import { PressableBase } from '#/ui/PressableBase';
 import { colors, fontFamily, radius, space } from '#/ui/theme';
+import { useBounceIn } from '#/ui/useBounceIn';
 
 import { countRender } from './countRender';
 import { FadeToBlack } from './FadeToBlack';
 import { LoadingPicture } from './LoadingPicture';
 import type { MenuGroup } from './menuRecords';
 import { menuSizes } from './menuSizes';
-import { nativeDriver } from '#/ui/nativeDriver';
 
 type Props = {
   group: MenuGroup;
@@ -27,26 +27,11 @@ export const MenuGroupCell = memo(function MenuGroupCell({ group, width, onOpen 
   // Kept with its address: a recycled cell must not lend its shape to the next group.
   const [known, setKnown] = useState<{ uri: string; aspect: number }>();
   const aspect = known?.uri === group.uri ? known.aspect : UNKNOWN_ASPECT;
-  const [arrival] = useState(() => new Animated.Value(0));
   const [delay] = useState(() => Math.random() * LATEST_ARRIVAL_MS);
-
-  useEffect(() => {
-    const bounce = Animated.spring(arrival, {
-      toValue: 1,
-      delay,
-      friction: 5,
-      tension: 80,
-      useNativeDriver: nativeDriver,
-    });
-    bounce.start();
-    return () => bounce.stop();
-  }, [arrival, delay]);
-
-  const scale = arrival.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
-  const opacity = arrival.interpolate({ inputRange: [0, 0.4, 1], outputRange: [0, 1, 1] });
+  const arrival = useBounceIn({ delay, fromScale: 0.85, shownAt: 0.4 });
   const pictureWidth = width - 2 * space._2xs;
   return (
-    <Animated.View style={[styles.cell, { width, opacity, transform: [{ scale }] }]}>
+    <Animated.View style={[styles.cell, { width }, arrival]}>
       <PressableBase
         testID={`menu-group-${group.shortname}`}
         accessibilityRole="button"
