@@ -107,6 +107,10 @@ test('a party of four joins the waiting line; seated from the staff console, the
   await shown(page, 'tab-RestaurantHomeScreenTab').click();
   await card.waitFor();
   expect(await shown(page, 'waiting-line-code').textContent()).toBe(code);
+  // The app started again still holds the place in the line.
+  await page.reload();
+  await card.waitFor();
+  expect(await shown(page, 'waiting-line-code').textContent()).toBe(code);
 
   const desk = await journey.browser.newPage();
   await desk.goto(journey.url('/__demo/console/#waitingLine'));

@@ -12,14 +12,15 @@ import type { TakeAwayMenu } from '#/takeaway/takeawayRecords';
 
 import { benchMenu } from '../../demo/routes/takeawayBenchMenu.ts';
 
-// Every product row draws exactly one picture, so the pictures drawn are the rows drawn.
+// Every product row draws one opener, `product-<sku>`, so the openers drawn are the rows
+// drawn. Counted through the kit's touchable, which a row draws anew each time it draws.
 const mockDrawn: string[] = [];
-jest.mock('expo-image', () => {
-  const { View } = jest.requireActual('react-native');
+jest.mock('#/ui/PressableBase', () => {
+  const actual = jest.requireActual('#/ui/PressableBase');
   return {
-    Image: ({ accessibilityLabel }: { accessibilityLabel?: string }) => {
-      mockDrawn.push(String(accessibilityLabel));
-      return <View />;
+    PressableBase: (props: { testID?: string }) => {
+      if (/^product-BENCH-/.test(props.testID ?? '')) mockDrawn.push(props.testID as string);
+      return actual.PressableBase(props);
     },
   };
 });
@@ -50,7 +51,7 @@ test('rows drawn again by one "+"', async () => {
   const drawnAtFirst = new Set(mockDrawn).size;
   mockDrawn.length = 0;
   await act(async () => fireEvent.press(screen.getByTestId('product-add-BENCH-004')));
-  const others = mockDrawn.filter((name) => name !== 'Plat n° 4').length;
+  const others = mockDrawn.filter((name) => name !== 'product-BENCH-004').length;
   console.log(
     `TAKEAWAY_ROWS drawn=${drawnAtFirst} pressed=${mockDrawn.length - others} others=${others}`,
   );

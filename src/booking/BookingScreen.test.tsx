@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { ConfigRecord } from '#/core/configRecord';
 import { bookingState, configState, hudState } from '#/core/state/atoms';
 import { defaultBookingRecord } from '#/core/state/records';
+import { readBooking } from '#/core/storage/localStore';
 import { demoForTests } from '#/testing/demoForTests';
 import { renderInApp } from '#/testing/renderInApp';
 import { signInOnDemo } from '#/testing/signInOnDemo';
@@ -71,7 +72,7 @@ test('nobody signed in sees no field, and the button opens the sign-in window', 
   expect(await demo.requests('/api/app/book')).toEqual([]);
 });
 
-test('a waiting-line booking becomes the current booking and shows its code', async () => {
+test('a waiting-line booking becomes the current booking, kept for the next start, and shows its code', async () => {
   const { store, navigation } = await openForm(waitingLine());
   expect(field('fullname')).toHaveProp('value', 'Léa Rochat');
   expect(field('phone')).toHaveProp('value', LEA);
@@ -85,6 +86,8 @@ test('a waiting-line booking becomes the current booking and shows its code', as
     seat: 4,
     hour: new Date(NOON.getTime() + 20 * 60_000).toISOString(),
   });
+  // A restart puts it back on the card, which then asks the restaurant how it stands.
+  expect(await readBooking()).toEqual(booking);
   expect(screen.getByTestId('booking-code')).toHaveTextContent(String(booking.code));
   expect(navigation.getCurrentRoute()?.params).toMatchObject({
     restaurant: 'lsn',
@@ -99,6 +102,7 @@ test('an advance booking is confirmed without becoming the current booking', asy
   await submit();
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BookingConfirmScreen'));
   expect(store.get(bookingState)).toEqual(defaultBookingRecord);
+  expect(await readBooking()).toBeUndefined();
   expect((await demo.requests('/api/app/book')).at(-1)?.body).toMatchObject({
     bookingDate: TOMORROW_AT_7,
     slot: 5,

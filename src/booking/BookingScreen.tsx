@@ -9,7 +9,7 @@ import { loadNormalizePhone } from '#/account';
 import { whileBusy } from '#/core/state/whileBusy';
 import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
-import { auth, bookingState, configState, userState } from '#/core/state/atoms';
+import { auth, configState, userState } from '#/core/state/atoms';
 import { currentLanguage, T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
 import type { RootRoutes, TabStackRoutes } from '#/navigation/routes';
@@ -32,6 +32,7 @@ import {
   type BookingValues,
 } from './bookingRequest';
 import { BookingTime } from './BookingTime';
+import { holdBooking } from './currentBooking';
 import { NoBooking } from './NoBooking';
 
 const isPhone = async (value: string | undefined) =>
@@ -93,8 +94,8 @@ function BookingForm({ params }: { params: BookingParams }) {
         return;
       }
       if (!isAdvanceBooking(params)) {
-        store.set(
-          bookingState,
+        await holdBooking(
+          store,
           waitingLineRecord(answer, store.get(configState)?.restaurants ?? []),
         );
       }

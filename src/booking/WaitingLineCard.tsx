@@ -16,7 +16,7 @@ import { colors, fontSize, hairline, iconSize, radius, space } from '#/ui/theme'
 
 import { clockTime } from './bookingDay';
 import { ConfirmDialog } from './ConfirmDialog';
-import { endBooking } from './endBooking';
+import { endBooking } from './currentBooking';
 
 export const STATUS_POLL_MS = 60_000;
 
