@@ -15,7 +15,6 @@ export const menuSizes = {
   stripCollapse: 65,
   sheetRadius: 20,
   sheetEnd: 90,
-  sheetBar: 40,
   gridEnd: 50,
   overlayRadius: 15,
 } as const;

@@ -1,18 +1,17 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, PanResponder, StyleSheet, View } from 'react-native';
 
 import { proxyImage } from '#/catalogue/proxyImage';
 import { T } from '#/i18n/i18n';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
-import { SheetCloseButton } from '#/navigation/header/SheetCloseButton';
+import { ParallaxSheet } from '#/navigation/header/ParallaxSheet';
 import { colors } from '#/ui/theme';
 import { useWindowCover } from '#/ui/windowCover';
 
 import type { SheetDestination } from './goToRoute';
 import { RestaurantDetails } from './RestaurantDetails';
 
-const PICTURE_RATIO = 0.75;
 // A pull shorter and slower than this springs back.
 const CLOSE_DISTANCE = 120;
 const CLOSE_SPEED = 0.8;
@@ -48,10 +47,8 @@ type Props = {
 };
 
 // The restaurant's sheet over the whole screen: its picture moves slower than the text
-// above it, and a downward pull from the top closes it.
+// over it, and a downward pull from the top closes it.
 export function RestaurantSheet({ restaurant, visible, onClose, onGoTo }: Props) {
-  const { width } = useWindowDimensions();
-  const pictureHeight = width * PICTURE_RATIO;
   const [drag] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
   const { covered, CoverProvider } = useWindowCover();
@@ -68,11 +65,6 @@ export function RestaurantSheet({ restaurant, visible, onClose, onGoTo }: Props)
     [visible, drag, onClose],
   );
 
-  const pictureShift = scrollY.interpolate({
-    inputRange: [-pictureHeight, 0, pictureHeight],
-    outputRange: [-pictureHeight / 2, 0, pictureHeight / 2],
-  });
-
   return (
     <Modal
       visible={visible && restaurant !== undefined}
@@ -88,41 +80,45 @@ export function RestaurantSheet({ restaurant, visible, onClose, onGoTo }: Props)
         style={[styles.sheet, { transform: [{ translateY: drag }] }]}
         {...swipe?.responder.panHandlers}
       >
-        <SheetCloseButton onClose={onClose} />
         {visible && restaurant ? (
-          <Animated.ScrollView
-            scrollEventThrottle={16}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-              useNativeDriver: false,
-              listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-                swipe?.setAtTop(event.nativeEvent.contentOffset.y <= 0);
-              },
-            })}
+          <ParallaxSheet
+            scrollY={scrollY}
+            onClose={onClose}
+            picture={(size) => (
+              <View style={[styles.picture, size]}>
+                {typeof restaurant.image === 'string' && restaurant.image !== '' ? (
+                  <Image
+                    testID="restaurant-picture"
+                    source={{ uri: proxyImage(restaurant.image, 800, 80) }}
+                    accessibilityLabel={T('App.A11y.restaurantPicture', {
+                      restaurant: restaurant.label,
+                    })}
+                    style={size}
+                    contentFit="cover"
+                  />
+                ) : null}
+              </View>
+            )}
           >
-            <Animated.View
-              style={[
-                styles.picture,
-                { height: pictureHeight, transform: [{ translateY: pictureShift }] },
-              ]}
-            >
-              {typeof restaurant.image === 'string' && restaurant.image !== '' ? (
-                <Image
-                  testID="restaurant-picture"
-                  source={{ uri: proxyImage(restaurant.image, 800, 80) }}
-                  accessibilityLabel={T('App.A11y.restaurantPicture', {
-                    restaurant: restaurant.label,
-                  })}
-                  style={{ width, height: pictureHeight }}
-                  contentFit="cover"
-                />
-              ) : null}
-            </Animated.View>
-            <View style={styles.content}>
-              <CoverProvider>
-                <RestaurantDetails restaurant={restaurant} onClose={onClose} onGoTo={onGoTo} />
-              </CoverProvider>
-            </View>
-          </Animated.ScrollView>
+            {(headerHeight) => (
+              <Animated.ScrollView
+                scrollEventThrottle={16}
+                onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+                  useNativeDriver: false,
+                  listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+                    swipe?.setAtTop(event.nativeEvent.contentOffset.y <= 0);
+                  },
+                })}
+              >
+                <View style={{ height: headerHeight }} />
+                <View style={styles.content}>
+                  <CoverProvider>
+                    <RestaurantDetails restaurant={restaurant} onClose={onClose} onGoTo={onGoTo} />
+                  </CoverProvider>
+                </View>
+              </Animated.ScrollView>
+            )}
+          </ParallaxSheet>
         ) : null}
       </Animated.View>
     </Modal>

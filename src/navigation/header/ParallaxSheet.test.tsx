@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { renderInApp } from '#/testing/renderInApp';
+
+import { ParallaxSheet } from './ParallaxSheet';
+
+test('the picture is drawn a tenth taller than its place and scrolls five times slower than the content', async () => {
+  const scrollY = new Animated.Value(0);
+  const onClose = jest.fn();
+  let width = 0;
+  function Sheet() {
+    width = useWindowDimensions().width;
+    return (
+      <ParallaxSheet
+        scrollY={scrollY}
+        onClose={onClose}
+        picture={(size) => <View testID="picture" style={size} />}
+      >
+        {(headerHeight) => <View testID="clear-block" style={{ height: headerHeight }} />}
+      </ParallaxSheet>
+    );
+  }
+  await renderInApp(<Sheet />);
+
+  const place = width * 0.75;
+  expect(screen.getByTestId('clear-block')).toHaveStyle({ height: place });
+  expect(screen.getByTestId('picture')).toHaveStyle({ width, height: place * 1.1 });
+
+  const shift = () =>
+    StyleSheet.flatten(screen.getByTestId('picture').parent?.props.style)?.transform?.[0];
+  await act(async () => scrollY.setValue(100));
+  expect(shift()).toEqual({ translateY: -20 });
+  // Pulled down past the top, the picture stays where it is.
+  await act(async () => scrollY.setValue(-50));
+  expect(shift()).toEqual({ translateY: 0 });
+
+  fireEvent.press(screen.getByTestId('sheet-close-button'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
