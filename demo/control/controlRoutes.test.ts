@@ -199,6 +199,29 @@ describe('publish and reset', () => {
   );
 });
 
+describe('listening as the staff', () => {
+  const listen = async (query: string) => {
+    const response = await get(`/__demo/listen?${query}`);
+    return { status: response.status, results: (await response.json()).results };
+  };
+
+  test("hears what a phone publishes on the channel, whatever the phone's keys, and only there", async () => {
+    const { results: start } = await listen('channel=lsn');
+    expect(start).toEqual({ since: expect.stringMatching(/^\d+$/), messages: [] });
+    const waiting = listen(`channel=lsn&since=${start.since}`);
+    const notice = encodeURIComponent(JSON.stringify({ event: 'update', payload: {} }));
+    await get(`/publish/pub-any/sub-any/0/gva/0/${encodeURIComponent('"elsewhere"')}`);
+    await get(`/publish/pub-any/sub-any/0/lsn/0/${notice}`);
+    const heard = await waiting;
+    expect(heard.results.messages).toEqual([{ event: 'update', payload: {} }]);
+    expect(BigInt(heard.results.since) > BigInt(start.since)).toBe(true);
+  });
+
+  test.each(['', 'channel=lsn&since=soon'])('a listen with "%s" is refused', async (query) => {
+    expect((await listen(query)).status).toBe(400);
+  });
+});
+
 describe('the configuration patch', () => {
   test('merges restaurants by code, openings whole and settings by field, until a reset', async () => {
     await demo.patchConfig({

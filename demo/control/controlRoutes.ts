@@ -45,6 +45,27 @@ export function controlRoutes({ store, faults, requestLog, hub, clock }: DemoCon
       },
     },
     {
+      // The staff tools' ear on channels (`channel`, several joined by commas): a long
+      // poll, as a phone's, that hears what every phone publishes there. Without `since`
+      // it answers at once with a cursor.
+      method: 'GET',
+      pattern: '/__demo/listen',
+      async handle({ query, signal }) {
+        const { channel, since } = query;
+        if (!channel) return failureAnswer(400, '"channel" is required');
+        if (since !== undefined && !/^\d+$/.test(since)) {
+          return failureAnswer(400, '"since" must be a timetoken');
+        }
+        const answer = await hub.subscribe({
+          channels: channel.split(','),
+          uuid: STAFF_PUBLISHER,
+          since: since === undefined ? undefined : BigInt(since),
+          signal,
+        });
+        return resultsAnswer({ since: answer.t.t, messages: answer.m.map(({ d }) => d) });
+      },
+    },
+    {
       method: 'POST',
       pattern: '/__demo/faults',
       handle({ body }) {

@@ -25,14 +25,16 @@ type StoredMessage = {
 };
 
 type WaitingPoll = {
-  subscribeKey: string;
+  // Undefined for the staff tools, which hear every subscribe key.
+  subscribeKey?: string;
   channels: Set<string>;
   uuid: string;
   finish(): void;
 };
 
 export type SubscribeRequest = {
-  subscribeKey: string;
+  // Left out by the staff tools, which hear the channels whatever key a phone used.
+  subscribeKey?: string;
   channels: string[];
   uuid: string;
   // The cursor the client resumes from; none for the handshake that asks for one.
@@ -75,23 +77,33 @@ export function createRealtimeHub({
   const waiting = new Set<WaitingPoll>();
   let closed = false;
 
-  const reaches = (message: StoredMessage, subscribeKey: string, channels: Set<string>) =>
-    (message.subscribeKey === undefined || message.subscribeKey === subscribeKey) &&
+  const reaches = (
+    message: StoredMessage,
+    subscribeKey: string | undefined,
+    channels: Set<string>,
+  ) =>
+    (message.subscribeKey === undefined ||
+      subscribeKey === undefined ||
+      message.subscribeKey === subscribeKey) &&
     channels.has(message.channel);
 
-  function envelope(message: StoredMessage, subscribeKey: string): Envelope {
+  function envelope(message: StoredMessage, subscribeKey: string | undefined): Envelope {
     return {
       a: '1',
       f: 0,
       i: message.publisher,
       p: { t: String(message.timetoken), r: REGION },
-      k: subscribeKey,
+      k: subscribeKey ?? message.subscribeKey ?? '',
       c: message.channel,
       d: message.payload,
     };
   }
 
-  function answerFrom(subscribeKey: string, channels: Set<string>, since: bigint): SubscribeAnswer {
+  function answerFrom(
+    subscribeKey: string | undefined,
+    channels: Set<string>,
+    since: bigint,
+  ): SubscribeAnswer {
     const missed = history
       .filter((message) => message.timetoken > since && reaches(message, subscribeKey, channels))
       .slice(0, batchSize);

@@ -1,5 +1,7 @@
 import { demoForTests } from '#/testing/demoForTests';
 
+import { SCANS_CHANNEL } from './payRoutes.ts';
+
 type Json = Record<string, any>;
 
 const demo = demoForTests();
@@ -78,8 +80,12 @@ test('the code picture reads Base64 put into the address as it is, and stands fo
   const data = { accountId: 'acc-lsn-12', restaurant: 'lsn', table: '12', tips: 5.5, user: '>>>' };
   const encoded = Buffer.from(JSON.stringify(data)).toString('base64');
   expect(encoded).toContain('+');
+  // The staff console hears of the scan, to show the request's buttons at once.
+  const { since } = (await send('GET', `/__demo/listen?channel=${SCANS_CHANNEL}`)).body!.results;
+  const heard = send('GET', `/__demo/listen?channel=${SCANS_CHANNEL}&since=${since}`);
   const picture = await send('GET', `/api/app/pay/qrcode?r=1&data=${encoded}`);
   expect([picture.status, picture.type]).toEqual([200, 'image/png']);
+  expect((await heard).body!.results.messages).toEqual([{ event: 'scan', restaurant: 'lsn' }]);
   await send('POST', '/api/app/pay/request', {
     restaurant: 'lsn',
     accountId: 'acc-lsn-12',

@@ -73,7 +73,11 @@ async function pngOf(text: string) {
   };
 }
 
-export function payRoutes({ store, clock }: DemoContext): Route[] {
+// Where the demo tells the staff console that a customer's code was scanned: a channel
+// no phone listens to, since on the real service the scan happens in the staff's tool.
+export const SCANS_CHANNEL = 'demo-staff-scans';
+
+export function payRoutes({ store, clock, hub }: DemoContext): Route[] {
   const seed = store.part<TableAccount[]>('payAccounts.json');
   const state = store.part<PayState>('payRequests.json');
   const openAccount = (restaurant: unknown, accountId: unknown) =>
@@ -233,7 +237,14 @@ export function payRoutes({ store, clock }: DemoContext): Route[] {
         if (text === undefined) return failureAnswer(400, '"data" must be Base64');
         try {
           const scan = JSON.parse(text) as Scan;
-          if (typeof scan?.accountId === 'string') state.data.scans[scan.accountId] = scan;
+          if (typeof scan?.accountId === 'string') {
+            state.data.scans[scan.accountId] = scan;
+            hub.publish({
+              channel: SCANS_CHANNEL,
+              publisher: 'demo-staff',
+              payload: { event: 'scan', restaurant: scan.restaurant },
+            });
+          }
         } catch {
           return failureAnswer(400, '"data" must carry a JSON record');
         }

@@ -1,10 +1,14 @@
 // The staff's side of pay at table: the payment requests waiting in one restaurant,
 // approved or refused for the customer whose code was scanned, and the code printed on
-// each open table. It reloads about once a second, which is as soon as a refresh
-// notice would have it reload.
+// each open table. It reloads whenever a phone posts a refresh notice on the
+// restaurant's channel, as the staff's own tools do.
 export const title = 'Table payments';
 
-const RELOAD_MS = 1000;
+const RETRY_MS = 1000;
+// A phone's refresh notice on the restaurant's channel, or the demo's word that a code
+// was scanned (its stand-in for the staff's scanner).
+const SCANS_CHANNEL = 'demo-staff-scans';
+const calls = (message) => message?.event === 'update' || message?.event === 'scan';
 
 const chf = (amount) => `CHF ${Number(amount).toFixed(2)}`;
 
@@ -116,7 +120,32 @@ export async function mount(element, { api, el }) {
     }
   }
 
-  choice.addEventListener('change', () => void reload());
+  // One long poll at a time, on the chosen restaurant's channel; a new choice ends the
+  // poll of the old one at once.
+  let listening = new AbortController();
+  async function listen(channel, signal) {
+    let since;
+    while (!signal.aborted) {
+      try {
+        const channels = `${channel},${SCANS_CHANNEL}`;
+        const query = new URLSearchParams({ channel: channels, ...(since ? { since } : {}) });
+        const response = await fetch(`/__demo/listen?${query}`, { signal });
+        const { results } = await response.json();
+        const first = since === undefined;
+        since = results.since;
+        // The cursor comes first, so that nothing posted meanwhile is missed.
+        if (first || results.messages.some(calls)) await reload();
+      } catch {
+        if (!signal.aborted) await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+      }
+    }
+  }
+
+  choice.addEventListener('change', () => {
+    listening.abort();
+    listening = new AbortController();
+    void listen(choice.value, listening.signal);
+  });
   element.append(
     el('h2', {}, title),
     el('label', {}, 'Restaurant ', choice),
@@ -126,6 +155,5 @@ export async function mount(element, { api, el }) {
     el('h3', {}, 'Open tables'),
     tables,
   );
-  await reload();
-  setInterval(() => void reload(), RELOAD_MS);
+  void listen(choice.value, listening.signal);
 }
