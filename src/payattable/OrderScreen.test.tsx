@@ -7,7 +7,7 @@ import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ApiResponse } from '#/core/http/apiClient';
 import type { RealtimeHandler } from '#/core/realtime/realtimeClient';
 import type { ConfigRecord } from '#/core/configRecord';
-import { auth, configState, userState } from '#/core/state/atoms';
+import { auth, configState, hudState, userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
 import { demoForTests } from '#/testing/demoForTests';
 import { fakeRealtime } from '#/testing/fakeRealtime';
@@ -201,10 +201,14 @@ test('a refusal for this user closes the window and marks the request rejected; 
 
 test('closing the window withdraws the request and frees the table; a late approval moves nothing', async () => {
   const opened = await openBill();
-  const { realtime } = opened;
+  const { realtime, store } = opened;
   await askToPay();
+  const overlay: boolean[] = [];
+  store.sub(hudState, () => overlay.push(store.get(hudState).show));
   await fireEvent.press(screen.getByTestId('validation-close'));
   await waitFor(() => expect(screen.queryByTestId('validation-window')).toBeNull());
+  // The customer sits the withdrawal out under the busy overlay.
+  expect(overlay).toEqual([true, false]);
   expect(await requestStatus()).toBe('cancel');
   expect(realtime.publish).toHaveBeenLastCalledWith(ACCOUNT, {
     status: 'unlock',

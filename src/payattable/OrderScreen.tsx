@@ -223,20 +223,22 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
   }
 
   async function withdraw() {
-    const cancelled = await pay.updatePaymentRequest(
-      accountId,
-      { status: 'cancel' },
-      restaurant.value,
-    );
-    const unlocked =
-      cancelled.noticeSent &&
-      (await realtime.publish(accountId, statusMessage('unlock', user?.id)));
-    if (!unlocked) {
-      log('OrderScreen: the table could not be freed');
-      showAlert(T('Common.technicalError'));
-      return;
-    }
-    setLock((state) => ({ ...state, validationOpen: false }));
+    await whileBusy(store, async () => {
+      const cancelled = await pay.updatePaymentRequest(
+        accountId,
+        { status: 'cancel' },
+        restaurant.value,
+      );
+      const unlocked =
+        cancelled.noticeSent &&
+        (await realtime.publish(accountId, statusMessage('unlock', user?.id)));
+      if (!unlocked) {
+        log('OrderScreen: the table could not be freed');
+        showAlert(T('Common.technicalError'));
+        return;
+      }
+      setLock((state) => ({ ...state, validationOpen: false }));
+    });
   }
 
   // Leaving the bill withdraws this account's request. A phone that holds the table (it
