@@ -7,6 +7,7 @@ import * as Yup from 'yup';
 import type { AnyObjectSchema } from 'yup';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
+import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
 import { auth, configState, tableLinkState, userState, type TableLink } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
@@ -19,6 +20,7 @@ import { AppForm } from '#/ui/form/AppForm';
 import { AppFormField } from '#/ui/form/AppFormField';
 import { AppFormPicker } from '#/ui/form/AppFormPicker';
 import { SubmitButton } from '#/ui/form/SubmitButton';
+import { showAlert } from '#/ui/showAlert';
 import { colors, space } from '#/ui/theme';
 
 import { whileBusy } from '#/core/state/whileBusy';
@@ -93,6 +95,12 @@ export function PayHomeScreen() {
     await whileBusy(store, async () => {
       setNotFound(false);
       const response = await pay.getAccount(restaurant.value, values.table);
+      if (response.status === undefined) {
+        // No answer at all says nothing of the table: the customer may try again.
+        log('PayHomeScreen: the table lookup got no answer');
+        showAlert(T('Common.technicalError'));
+        return;
+      }
       const account = response.data?.results;
       if (response.ok && account && typeof account === 'object' && Object.keys(account).length) {
         navigation.navigate('OrderScreen', {
@@ -213,9 +221,10 @@ export function PayHomeScreen() {
             <SubmitButton
               title={T('OstevaPay.PayHomeScreen.displayReceiptButton')}
               disabled={!usable}
+              testID="pay-lookup"
             />
           ) : (
-            <SubmitButton title={T('Common.registration')} />
+            <SubmitButton title={T('Common.registration')} testID="pay-lookup" />
           )}
         </AppForm>
         <CardBrands />
