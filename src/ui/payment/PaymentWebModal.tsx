@@ -8,7 +8,7 @@ import { T } from '#/i18n/i18n';
 
 import { colors } from '../theme';
 
-import { isPayPage, payPageAddress } from './payPageAddress';
+import { isPayPage, originOf, payPageAddress } from './payPageAddress';
 import { countPayPageLoad } from './payPageLoads';
 import { PaymentCover } from './PaymentCover';
 import type { PaymentWebModalProps } from './paymentWebModalProps';
@@ -66,8 +66,12 @@ function PayPageView({
           onLoadEnd={(event) => {
             if (countPayPageLoad() || isPayPage(event.nativeEvent.url, payUrl)) setLifted(true);
           }}
+          testID="payment-webview"
+          // Only the pay page itself may close the window, as in the browser: a page the
+          // web view was led to elsewhere may not.
           onMessage={(event) => {
-            if (event.nativeEvent.data === 'WINDOW_CLOSED') onClose();
+            const { data, url } = event.nativeEvent;
+            if (data === 'WINDOW_CLOSED' && originOf(url) === originOf(payUrl)) onClose();
           }}
         />
       </ScrollView>
