@@ -26,7 +26,7 @@ import { promoMessageText } from './promoMessageText';
 import { checkPromo, isPromoCodeTooShort, promoCodeText } from './promoRules';
 import { useTakeAwayNavigation, useTakeAwayParams, type TakeAwayRoutes } from './takeawayRoutes';
 import type { PayParams } from './takeAwayOrder';
-import { withBusyOverlay } from './withBusyOverlay';
+import { whileBusy } from '#/core/state/whileBusy';
 
 type Values = { comment: string; email: string; promocode: string };
 
@@ -92,7 +92,7 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
       setPromo((current) => ({ ...current, message: promoMessageText('NOT_VALID_CODE') }));
       return;
     }
-    const answer = await withBusyOverlay(store, () => takeaway.testPromo(code));
+    const answer = await whileBusy(store, () => takeaway.testPromo(code));
     const check = checkPromo(answer, store.get(cartTakeAway), restaurant.value, new Date());
     if (check.applied) store.set(cartTakeAway, check.cart);
     setPromo((current) => ({
@@ -109,7 +109,7 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
     }
     const order = store.get(cartTakeAway);
     const promoLine = promoLineOf(order);
-    const response = await withBusyOverlay(store, () =>
+    const response = await whileBusy(store, () =>
       takeaway.getSessionPay(restaurant, order, values.email),
     );
     const session = response.data?.results;

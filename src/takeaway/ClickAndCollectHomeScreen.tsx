@@ -28,7 +28,7 @@ import type {
   TakeAwayProduct,
 } from './takeawayRecords';
 import { useAttention } from './useAttention';
-import { withBusyOverlay } from './withBusyOverlay';
+import { whileBusy } from '#/core/state/whileBusy';
 
 type Section = { _id: string; name: string; products: TakeAwayProduct[] };
 
@@ -84,7 +84,7 @@ function ProductList({ restaurant, collection_hour }: TakeAwayRoutes['ClickAndCo
   const { scale, play } = useAttention();
 
   useEffect(() => {
-    void withBusyOverlay(
+    void whileBusy(
       store,
       () =>
         new Promise<void>((resolve) =>

@@ -32,7 +32,7 @@ import { hourText } from './pickupHours';
 import { takeAwayOrder, type PendingOrder } from './takeAwayOrder';
 import type { OrderResult } from './takeawayRecords';
 import { useTakeAwayNavigation, useTakeAwayParams } from './takeawayRoutes';
-import { withBusyOverlay } from './withBusyOverlay';
+import { whileBusy } from '#/core/state/whileBusy';
 
 type Entry = { pending: PendingOrder; resumed: boolean };
 
@@ -74,7 +74,7 @@ function Payment({ pending, resumed }: Entry) {
     await keepPendingOrder(pending).catch((error: unknown) =>
       log('Takeaway: the paid order could not be kept', String(error)),
     );
-    const response = await withBusyOverlay(store, () => takeaway.insertOrder(order));
+    const response = await whileBusy(store, () => takeaway.insertOrder(order));
     if (response.ok && response.data?.success === true) {
       await forgetPendingOrder(order.payment_id).catch(() => undefined);
       // A resumed order's cart is long gone; the cart now holds a new order.
