@@ -140,6 +140,7 @@ test.each([
   await openAccountWindow(page);
   await button(page, 'Create a new account').click();
   await shown(page, 'sign-up-screen').waitFor();
+  if (restaurant) await journey.screenshot(page, 'account-sign-up');
   await fill(page, 'firstname', 'Noé');
   await fill(page, 'lastname', 'Favre');
   await fill(page, 'phone', NEW_PHONE.typed);

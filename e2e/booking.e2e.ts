@@ -95,6 +95,7 @@ test('a party of four joins the waiting line; seated from the staff console, the
   await shown(page, 'booking-screen').waitFor();
   await shown(page, 'booking-submit').click();
   await shown(page, 'booking-confirm-screen').waitFor();
+  await journey.screenshot(page, 'booking-confirmed');
   const code = await shown(page, 'booking-code').textContent();
   await button(page, 'Back').click();
 

@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startDemoServer, type DemoServer } from '#/testing/demoServer';
 
+import { expectAccessible } from './support/accessibility';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { PHONE_VIEWPORT, waitForShell } from './support/journey';
 import { artefactsDir, e2eWebDir, nodeBinary, repoRoot } from './support/paths';
@@ -148,6 +149,7 @@ test('a start after a new build takes the new files and says so; a second start 
   expect(await runningEntry(offline)).toContain(nextEntry);
   mkdirSync(path.join(artefactsDir, 'screenshots'), { recursive: true });
   await offline.screenshot({ path: path.join(artefactsDir, 'screenshots', 'offline-start.png') });
+  await expectAccessible(offline, 'offline-start');
 
   await serve(nextBuildDir);
   await retry.click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { journeyForTests, waitForShell } from './support/journey';
+import { LEA } from './support/tableGuests';
 
 // The app's start, a window and a sheet each way, all by the keyboard.
 jest.setTimeout(60_000);
@@ -9,6 +10,7 @@ const journey = journeyForTests();
 
 // A returning guest: past the welcome slides, nobody signed in.
 const guest = { showOnBoarding: 'false', isAuth: 'false' };
+const lea = { showOnBoarding: 'false', isAuth: 'true', user: JSON.stringify(LEA) };
 
 // What holds the keyboard's focus, as a test can name it: its test id, else its name.
 const focused = (page: Page) =>
@@ -29,6 +31,17 @@ const focusGoesInto = (page: Page, dialogName: string) =>
       return dialog !== undefined && dialog.contains(document.activeElement);
     },
     dialogName,
+    { timeout: 5_000 },
+  );
+
+// The same, for the window that holds the element of that test id.
+const focusGoesIntoWindowOf = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) => {
+      const dialog = document.querySelector(`[data-testid="${id}"]`)?.closest('[role="dialog"]');
+      return dialog?.contains(document.activeElement) === true;
+    },
+    testId,
     { timeout: 5_000 },
   );
 
@@ -85,3 +98,37 @@ const sectionTitle = (page: Page) =>
   page
     .getByTestId('menu-section-modal')
     .evaluate((element) => element.getAttribute('aria-label') ?? '');
+
+test("by the keyboard alone: a restaurant's sheet opens and closes, and the pay tab finds a table's bill", async () => {
+  const { page } = await journey.newPhone({ storage: lea });
+  await waitForShell(page);
+  await page.getByTestId('restaurant-home-screen').waitFor();
+
+  await tabTo(page, 'restaurant-card-lsn');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('restaurant-sheet').waitFor();
+  await focusGoesInto(page, 'Lausanne');
+  await tabTo(page, 'details-book');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('restaurant-sheet').waitFor({ state: 'detached' });
+  await expect(focused(page)).resolves.toBe('restaurant-card-lsn');
+
+  // Léa's own restaurant is chosen already; the picker still opens, offers its rows and
+  // gives the focus back once one is chosen.
+  await tabTo(page, 'tab-PayHomeScreenTab');
+  await page.keyboard.press('Enter');
+  await page.locator('[data-testid="pay-home-screen"]:not([aria-hidden="true"] *)').waitFor();
+  await tabTo(page, 'picker-restaurant');
+  await page.keyboard.press('Enter');
+  await focusGoesIntoWindowOf(page, 'picker-restaurant-list');
+  await tabTo(page, 'Lausanne');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('picker-restaurant-list').waitFor({ state: 'detached' });
+  await expect(focused(page)).resolves.toBe('picker-restaurant');
+  await tabTo(page, 'field-table');
+  await page.keyboard.type('12');
+  await tabTo(page, 'pay-lookup');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('order-screen').waitFor();
+  await journey.screenshot(page, 'keyboard-bill');
+});

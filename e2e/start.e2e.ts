@@ -62,6 +62,10 @@ test('the busy overlay takes every touch while it is raised', async () => {
   expect(hit).toBe(true);
   const box = await overlay.boundingBox();
   expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+  // What a screen reader is told of it, at once: busy, and why the screen is held.
+  const announced = page.getByRole('progressbar', { name: 'Please wait…' });
+  expect(await announced.getAttribute('aria-live')).toBe('assertive');
+  expect(await announced.getAttribute('aria-busy')).toBe('true');
 
   await page.clock.runFor(1000);
   await overlay.waitFor({ state: 'detached' });

@@ -56,11 +56,13 @@ async function chooseHour(page: Page, hour: string) {
 }
 
 // Lausanne at noon: a soup, a burger with two options, and the welcome code. Once,
-// the list, the options window and the cart are pictured (and read by axe-core).
+// the set-up, the list, the options window and the cart are pictured (and read by
+// axe-core).
 async function fillCart(page: Page, pictured = false) {
   const picture = (name: string) => (pictured ? journey.screenshot(page, name) : undefined);
   await chooseRestaurant(page, 'Lausanne');
   await chooseHour(page, '12:30');
+  await picture('takeaway-set-up');
   await shown(page, 'takeaway-next').click();
   await shown(page, 'product-add-TA-SOUP').click();
   await shown(page, 'category-cat-mains').click();

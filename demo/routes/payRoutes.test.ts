@@ -97,3 +97,15 @@ test('the code picture reads Base64 put into the address as it is, and stands fo
   ]);
   expect((await send('GET', '/api/app/pay/qrcode?r=1&data=not%20base64!')).status).toBe(400);
 });
+
+test.each([
+  ['lsn', '12', 200],
+  ['lsn', '99', 404],
+  ['gva', '12', 404],
+  ['lsn', '12/../7', 404],
+])("the console's code picture of %s's table %s answers %s", async (restaurant, table, status) => {
+  const query = new URLSearchParams({ restaurant, table });
+  const answer = await send('GET', `/__demo/payattable/table-code?${query}`);
+  expect(answer.status).toBe(status);
+  if (status === 200) expect(answer.type).toBe('image/png');
+});
