@@ -1,16 +1,18 @@
 import '@shopify/flash-list/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import { settings } from '#/core/settings';
 import { hudState, menuFavoriteState } from '#/core/state/atoms';
 import type { MenuBrand } from '#/core/state/records';
 import { MenuBrandSwitch } from '#/navigation/header/MenuBrandSwitch';
 import { demoForTests } from '#/testing/demoForTests';
+import { failWrites, restoreStorage } from '#/testing/failingWrites';
 import { renderWithApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 
-import type { MenuResult } from './menuRecords';
+import type { MenuItem, MenuResult } from './menuRecords';
 import { MenuHomeScreen } from './MenuHomeScreen';
 
 const demo = demoForTests();
@@ -225,3 +227,101 @@ test('a dish without picture has no star, and its row opens the overlay with the
   await act(() => fireEvent.press(screen.getByTestId('menu-picture-overlay')));
   expect(screen.queryByTestId('menu-picture-overlay')).toBeNull();
 });
+
+// The store's stand-in hands a spy back its own mock, which no restore puts back as it was:
+// its reads are swapped instead, failing for the favourites alone, until the test ends.
+function failFavouriteReads() {
+  const getItem = AsyncStorage.getItem;
+  AsyncStorage.getItem = (key: string) =>
+    key === 'menuFavorites' ? Promise.reject(new Error('the store cannot be read')) : getItem(key);
+  return () => {
+    AsyncStorage.getItem = getItem;
+  };
+}
+
+test('favourites that cannot be read leave the marks in memory, and each brand still loads', async () => {
+  await AsyncStorage.setItem('menuFavorites', '[101]');
+  const store = createStore();
+  store.set(menuFavoriteState, [112, 201]);
+  const readsWork = failFavouriteReads();
+  try {
+    await openMenu(undefined, store);
+    expect(groupsShown()).toEqual(['antipasti', 'pizze', 'pasta', 'dolci']);
+    expect(store.get(menuFavoriteState)).toEqual([112, 201]);
+    expect(screen.getByTestId('favorite-card-112')).toHaveTextContent('Diavola');
+
+    await switchBrand();
+    await waitFor(() => expect(groupsShown()).toEqual(['bowls', 'grill', 'drinks']));
+    await settled(store);
+    expect(store.get(menuFavoriteState)).toEqual([112, 201]);
+  } finally {
+    readsWork();
+  }
+  expect(await stored()).toBe('[101]');
+});
+
+test('a cross whose write fails still closes the section, and the marks stay', async () => {
+  const store = createStore();
+  await openMenu(undefined, store);
+  await openSection('pizze');
+  await act(() => fireEvent.press(screen.getByTestId('favorite-star-112')));
+  failWrites(['menuFavorites']);
+  await closeWithCross();
+  expect(screen.queryByTestId('menu-section-view')).toBeNull();
+  expect(await stored()).toBeNull();
+  expect(store.get(menuFavoriteState)).toEqual([112]);
+  expect(screen.getByTestId('favorite-card-112')).toHaveTextContent('Diavola');
+
+  // Once the phone takes writes again, the next cross stores what was kept.
+  restoreStorage();
+  await openSection('pizze');
+  expect(screen.getByTestId('favorite-star-112').props.accessibilityState.checked).toBe(true);
+  await closeWithCross();
+  expect(await stored()).toBe('[112]');
+});
+
+const dishWith = (image: string): MenuItem => ({
+  id: 301,
+  title: 'Tagliata',
+  price: '32.00',
+  description: 'Sliced beef, rocket, parmesan.',
+  image,
+});
+
+const menuWith = (dish: MenuItem): MenuResult => ({
+  menuGroups: [{ shortname: 'grill', title: 'Grill', uri: 'http://127.0.0.1:9/grill.png' }],
+  menuData: [
+    {
+      shortname: 'grill',
+      menuSectionTitle: 'Grill',
+      menuSectionImage: 'http://127.0.0.1:9/grill.png',
+      menuSubItems: [{ subItemTitle: 'From the fire', items: [dish] }],
+    },
+  ],
+});
+
+test.each([
+  ['a JPEG', 'http://127.0.0.1:9/tagliata.jpg', '/800,jpeg,q80/http://127.0.0.1:9/tagliata.jpg'],
+  // The proxy takes a quality for a JPEG only.
+  ['a PNG', 'http://127.0.0.1:9/tagliata.png', '/800,png/http://127.0.0.1:9/tagliata.png'],
+])(
+  'a dish with %s picture opens it large through the proxy, and a touch closes it',
+  async (_, image, proxied) => {
+    const held = heldMenus();
+    await renderWithApp(<Menu />, { services: held.services });
+    await waitFor(() => expect(held.calls).toHaveLength(1));
+    await held.answer(0, menuWith(dishWith(image)));
+    await openSection('grill');
+    expect(screen.queryByTestId('menu-picture-overlay')).toBeNull();
+
+    await act(() => fireEvent.press(screen.getByTestId('menu-dish-301')));
+    const picture = within(screen.getByTestId('menu-picture-overlay-picture')).getByLabelText(
+      'Tagliata',
+    );
+    expect(picture.props.source).toEqual([{ uri: `${settings.IMAGE_PROXY_SERVER}${proxied}` }]);
+
+    await act(() => fireEvent.press(screen.getByTestId('menu-picture-overlay')));
+    expect(screen.queryByTestId('menu-picture-overlay')).toBeNull();
+    expect(screen.getByTestId('menu-section-view')).toBeTruthy();
+  },
+);

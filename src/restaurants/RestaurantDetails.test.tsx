@@ -8,9 +8,13 @@ import { configState } from '#/core/state/atoms';
 import { initI18N } from '#/i18n/i18n';
 import { renderWithApp } from '#/testing/renderInApp';
 
+import { openMapChooser } from './openMapChooser';
 import { RestaurantDetails } from './RestaurantDetails';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+// Each platform's chooser is a native sheet, a "geo:" address or a new tab; the sheet's
+// part is what it asks of it.
+jest.mock('./openMapChooser', () => ({ openMapChooser: jest.fn() }));
 
 const speak = (languageTag: string) => {
   jest.mocked(getLocales).mockReturnValue([{ languageTag, textDirection: 'ltr' } as Locale]);
@@ -165,6 +169,52 @@ test.each([
   await fireEvent.press(screen.getByTestId(button));
   expect(order).toEqual(['close', `go ${destination}`]);
 });
+
+const englishChooser = {
+  cancelText: 'Close',
+  sheetTitle: 'Choose an application',
+  sheetMessage: 'Available applications',
+};
+
+test.each([
+  [
+    'in English',
+    'en',
+    genève,
+    'How to get there',
+    { latitude: 46.2021, longitude: 6.1468, title: 'Osteva Genève', ...englishChooser },
+  ],
+  [
+    'in French',
+    'fr',
+    genève,
+    "Comment s'y rendre",
+    {
+      latitude: 46.2021,
+      longitude: 6.1468,
+      title: 'Osteva Genève',
+      cancelText: 'Fermer',
+      sheetTitle: 'Choisissez une application',
+      sheetMessage: 'Applications disponibles',
+    },
+  ],
+  [
+    'for a record whose point came as texts and whose label is missing',
+    'en',
+    { ...genève, lat: '46.5213', lng: '6.6297', label: undefined } as never,
+    'How to get there',
+    { latitude: 46.5213, longitude: 6.6297, title: 'Osteva ', ...englishChooser },
+  ],
+])(
+  '%s, the way there asks the map chooser for the point, the name and the sheet’s texts',
+  async (_, tag, restaurant, button, asked) => {
+    speak(tag);
+    jest.mocked(openMapChooser).mockClear();
+    await showDetails(restaurant);
+    await fireEvent.press(screen.getByText(button));
+    expect(jest.mocked(openMapChooser).mock.calls).toEqual([[asked]]);
+  },
+);
 
 describe('the ways out of the app', () => {
   let opened: string[];
