@@ -51,6 +51,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-location',
     'expo-notifications',
+    // Google's maps on Android draw nothing without the installation's key; it goes into
+    // the phone build only, never into the bundle's settings.
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY || undefined },
+    ],
   ],
   // Installation settings are fixed per build: read from environment variables of the
   // same names and carried into the bundle. Left unset, the app falls back to the demo
