@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { View } from 'react-native';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ApiResponse } from '#/core/http/apiClient';
-import type { RealtimeHandler } from '#/core/realtime/realtimeClient';
+import type { RealtimeClient, RealtimeHandler } from '#/core/realtime/realtimeClient';
 import type { ConfigRecord } from '#/core/configRecord';
 import { auth, configState, hudState, userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
@@ -100,6 +100,35 @@ const paymentButton = () => screen.getByTestId('order-submit');
 const requestStatus = async () =>
   (await demo.control<{ requests: Record<string, { status: string }> }>('GET', 'payattable/state'))
     .requests[ACCOUNT]?.status;
+
+// Each bill row as its texts, left to right; a sub-item's quantity cell is blank, its own
+// quantity leads its name.
+const billRows = () =>
+  screen.getAllByTestId('bill-line').map((row) =>
+    within(row)
+      .getAllByText(/.*/)
+      .map((text) => String(text.props.children).replace(/\s+/g, ' ').trim()),
+  );
+
+test('the bill shows each line with its quantity and prices, the options under their dish, the offered dish, the discount, the gross, the VAT and what is due', async () => {
+  await openBill();
+  expect(screen.getByText('Table 12')).toBeVisible();
+  expect(billRows()).toEqual([
+    ['2', 'Pizza Margherita', '37.00', '18.50'],
+    ['', '1 Extra mozzarella', '2.50'],
+    ['1', 'Tagliatelle al ragù', '24.00'],
+    ['', '1 Sans parmesan', '0.00'],
+    ['3', 'Espresso', '13.50', '4.50'],
+    ['1', 'Tiramisù de la maison', 'OFFERT'],
+    ['1', 'Eau minérale 1 l', '6.00'],
+  ]);
+  expect(screen.getByTestId('bill-discount')).toHaveTextContent('Happy hour 10 % (-8.30)');
+  expect(screen.getByTestId('bill-total')).toHaveTextContent('CHF 74.70');
+  expect(screen.getByTestId('bill-gross')).toHaveTextContent('(CHF 83.00)');
+  expect(screen.getByTestId('bill-vat')).toHaveTextContent('TVA 5.93');
+  // Nothing paid yet, so no paid amount.
+  expect(screen.queryByTestId('bill-paid')).toBeNull();
+});
 
 test('the bill listens on its account channel, asks with the lookup user, and shows the tip in the total', async () => {
   const { realtime } = await openBill();
@@ -221,6 +250,44 @@ test('closing the window withdraws the request and frees the table; a late appro
   expect(sessions).toEqual([]);
   expect(await requestStatus()).toBe('cancel');
 });
+
+const TECHNICAL_ERROR =
+  'Sorry, we are currently experiencing a technical issue. Please try again later.';
+
+test.each<[string, (realtime: RealtimeClient) => Promise<void>, string[]]>([
+  [
+    'unlock on the account channel',
+    async (realtime) => {
+      (realtime.publish as jest.Mock).mockResolvedValueOnce(false);
+    },
+    ['lock', 'unlock', 'unlock'],
+  ],
+  [
+    // The table is not freed for the others while the staff still see the request.
+    'notice to the staff',
+    () => demo.fault({ path: '/publish/*', mode: 'status', status: 500, times: 1 }),
+    ['lock', 'unlock'],
+  ],
+])(
+  'a withdrawal whose %s does not go out shows the technical error and keeps the window open; Close again frees the table',
+  async (_, failIt, published) => {
+    const { realtime } = await openBill();
+    await askToPay();
+    await failIt(realtime);
+    await fireEvent.press(screen.getByTestId('validation-close'));
+    await waitFor(() => expect(alerts).toEqual([TECHNICAL_ERROR]));
+    expect(screen.getByTestId('validation-window')).toBeVisible();
+
+    await fireEvent.press(screen.getByTestId('validation-close'));
+    await waitFor(() => expect(screen.queryByTestId('validation-window')).toBeNull());
+    expect(alerts).toEqual([TECHNICAL_ERROR]);
+    expect(await requestStatus()).toBe('cancel');
+    const calls = (realtime.publish as jest.Mock).mock.calls as [string, { status: string }][];
+    expect(calls.map(([channel, message]) => `${channel} ${message.status}`)).toEqual(
+      published.map((status) => `${ACCOUNT} ${status}`),
+    );
+  },
+);
 
 test('a request the staff could not be told of is withdrawn, with the request alert', async () => {
   const { realtime } = await openBill();

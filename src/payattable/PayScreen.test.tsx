@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
+import type { RealtimeClient } from '#/core/realtime/realtimeClient';
 import { settings } from '#/core/settings';
 import { auth, configState, userState } from '#/core/state/atoms';
 import { demoForTests } from '#/testing/demoForTests';
@@ -33,6 +34,11 @@ const LEA = {
 };
 const SUCCESS = `${settings.API_BASE_URL}/success`;
 const CANCEL = `${settings.API_BASE_URL}/cancel`;
+const TECHNICAL_ERROR =
+  'Sorry, we are currently experiencing a technical issue. Please try again later.';
+
+const alerts: string[] = [];
+jest.mock('#/ui/showAlert', () => ({ showAlert: (message: string) => alerts.push(message) }));
 
 // The payment window as the screen sees it: what it was last given.
 let paymentWindow: PaymentWindowProps | undefined;
@@ -48,6 +54,7 @@ let account: TableAccount;
 let restaurant: RestaurantRecord;
 
 beforeEach(async () => {
+  alerts.length = 0;
   paymentWindow = undefined;
   const config = await demo.config();
   restaurant = config.restaurants.find((known) => known.value === 'lsn')!;
@@ -103,6 +110,21 @@ async function trail() {
         : `${entry.method} ${entry.path} ${JSON.stringify(entry.body)}`,
     );
 }
+
+// What this phone said on the account channel, in order.
+const published = (realtime: RealtimeClient) =>
+  (
+    (realtime.publish as jest.Mock).mock.calls as [string, { status: string; source: string }][]
+  ).map(([channel, message]) => `${channel} ${message.status} ${message.source}`);
+
+const abandon = async () => {
+  await act(async () => paymentWindow!.onClose());
+  await screen.findByText('Payment abandoned.');
+};
+const payPageCancel = async () => {
+  await reach(CANCEL);
+  await screen.findByText('The transaction was unsuccessful.');
+};
 
 const closeBody = () =>
   JSON.stringify({
@@ -241,3 +263,111 @@ test.each([
   const state = await demo.control<{ closed: string[] }>('GET', 'payattable/state');
   expect(state.closed).toEqual(frees ? [] : [account.id]);
 });
+
+const CANCEL_REQUEST = `PUT /api/app/pay/request {"status":"cancel"}`;
+
+test.each<[string, () => Promise<unknown>, string[], string[]]>([
+  [
+    'with the pay page still open withdraws the request and frees the table',
+    async () => undefined,
+    [CANCEL_REQUEST, 'publish lsn'],
+    ['acc-lsn-12 unlock app - PayScreen'],
+  ],
+  [
+    'after an abandoned payment withdraws the request and frees the table',
+    abandon,
+    [CANCEL_REQUEST, 'publish lsn'],
+    ['acc-lsn-12 unlock app - PayScreen'],
+  ],
+  [
+    "after the pay page's cancel withdraws the request; the cancel freed the table already",
+    payPageCancel,
+    [CANCEL_REQUEST, 'publish lsn'],
+    [],
+  ],
+  [
+    'after the payment went through leaves all as it is',
+    async () => {
+      await reach(SUCCESS);
+      await screen.findByTestId('pay-outcome-success');
+    },
+    [],
+    [],
+  ],
+  [
+    'after a payment taken whose close failed leaves the request for the close still to come',
+    async () => {
+      await demo.fault({
+        method: 'POST',
+        path: '/api/app/pay/account',
+        mode: 'status',
+        status: 502,
+        times: 1,
+      });
+      await reach(SUCCESS);
+      await screen.findByTestId('pay-outcome-closeFailed');
+    },
+    [],
+    [],
+  ],
+])('the header Retour %s, and leads to the pay tab', async (_, before, sent, said) => {
+  const { realtime, navigation } = await openPayScreen();
+  await before();
+  await demo.clearRequests();
+  (realtime.publish as jest.Mock).mockClear();
+  await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+  await screen.findByTestId('pay-home-screen');
+  expect(navigation.getCurrentRoute()?.name).toBe('PayHomeScreen');
+  expect(await trail()).toEqual(sent);
+  expect(published(realtime)).toEqual(said);
+});
+
+test.each([
+  ['the pay page cancelled', payPageCancel, 'The transaction was unsuccessful.'],
+  ['the payment abandoned', abandon, 'Payment abandoned.'],
+])(
+  'with %s, a retry whose lock does not go out shows the technical error and keeps the page shut; a second retry opens it',
+  async (_, before, outcome) => {
+    const { realtime } = await openPayScreen();
+    await before();
+    (realtime.publish as jest.Mock).mockClear();
+    (realtime.publish as jest.Mock).mockResolvedValueOnce(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(alerts).toEqual([TECHNICAL_ERROR]));
+    expect(paymentWindow?.visible).toBe(false);
+    expect(screen.getByText(outcome)).toBeVisible();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(paymentWindow?.visible).toBe(true));
+    expect(alerts).toEqual([TECHNICAL_ERROR]);
+    expect(published(realtime)).toEqual([
+      'acc-lsn-12 lock app - PayScreen',
+      'acc-lsn-12 lock app - PayScreen',
+    ]);
+  },
+);
+
+// The customer is leaving: a notice that does not go out keeps nobody on the screen.
+test.each<[string, () => Promise<unknown>, string]>([
+  ["the outcome's Back, after an abandoned payment", abandon, 'Back'],
+  ["the outcome's Cancel, after the pay page's cancel", payPageCancel, 'Cancel'],
+  ['the header Retour, after an abandoned payment', abandon, 'Retour'],
+])(
+  'a payer who gives up by %s leaves even when the unlock does not go out',
+  async (_, before, button) => {
+    const { realtime, navigation } = await openPayScreen();
+    await before();
+    (realtime.publish as jest.Mock).mockClear();
+    (realtime.publish as jest.Mock).mockResolvedValue(false);
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+    await screen.findByTestId('pay-home-screen');
+    expect(navigation.getCurrentRoute()?.name).toBe('PayHomeScreen');
+    expect(alerts).toEqual([]);
+    expect(published(realtime)).toEqual([expect.stringMatching(/^acc-lsn-12 unlock /)]);
+    const state = await demo.control<{ requests: Record<string, { status: string }> }>(
+      'GET',
+      'payattable/state',
+    );
+    expect(state.requests[account.id].status).toBe('cancel');
+  },
+);
