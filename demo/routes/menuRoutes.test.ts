@@ -45,10 +45,15 @@ test('every picture a menu names is served at its own address and through the pr
   for (const brand of BRANDS) {
     const result = await menu('en', brand);
     result.menuGroups.forEach((group) => named.add(group.uri));
-    result.menuData.forEach((section) => named.add(section.menuSectionImage));
+    result.menuData.forEach(
+      (section) => section.menuSectionImage && named.add(section.menuSectionImage),
+    );
     dishes(result).forEach((item) => item.image && named.add(item.image));
   }
-  expect(dishes(await menu('en', 'kelmo')).some((item) => item.image === '')).toBe(true);
+  // Kelmo's drinks have neither a picture of their own nor dish pictures.
+  const kelmo = await menu('en', 'kelmo');
+  expect(dishes(kelmo).some((item) => item.image === '')).toBe(true);
+  expect(kelmo.menuData.some((section) => section.menuSectionImage === '')).toBe(true);
   for (const address of named) {
     expect(address.startsWith(`${demo.origin}/pictures/`)).toBe(true);
     for (const url of [address, `${demo.origin}/images/512,png/${address}`]) {

@@ -19,8 +19,9 @@ type Props = {
 // A picture that shows the brand fill and a spinner until it has arrived.
 export function LoadingPicture({ uri, style, onAspect, testID, label }: Props) {
   const [loaded, setLoaded] = useState(false);
-  // A picture that cannot come keeps the fill, without a spinner that would wait forever.
-  const [failed, setFailed] = useState(false);
+  // A picture that cannot come, or has no address, keeps the fill without a spinner
+  // that would wait forever.
+  const [failed, setFailed] = useState(uri === '');
   const onLoad = (event: ImageLoadEventData) => {
     setLoaded(true);
     const { width, height } = event.source;
@@ -30,7 +31,9 @@ export function LoadingPicture({ uri, style, onAspect, testID, label }: Props) {
     <View style={[styles.frame, style]} testID={testID}>
       {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.fill]}>
-          {failed ? null : <ActivityIndicator color={colors.white} aria-hidden />}
+          {failed ? null : (
+            <ActivityIndicator color={colors.white} aria-hidden testID="picture-spinner" />
+          )}
         </View>
       )}
       {uri === '' ? null : (

@@ -214,11 +214,14 @@ test('clearing the strip empties the favourites of both brands and stores an emp
   expect(await stored()).toBe('[]');
 });
 
-test('a dish without picture has no star, and its row opens the overlay with the fill alone', async () => {
+test('a section and a dish without picture: no star, and the overlay and the header show the fill alone', async () => {
   await openMenu();
   await switchBrand();
   await waitFor(() => expect(groupsShown()).toContain('drinks'));
   await openSection('drinks');
+  // The section has no picture of its own either: the brand's fill, with nothing to wait for.
+  const header = within(screen.getByTestId('menu-section-picture'));
+  expect(header.queryByTestId('picture-spinner', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('menu-dish-221')).toBeTruthy();
   expect(screen.queryByTestId('favorite-star-221')).toBeNull();
 

@@ -101,7 +101,12 @@ export function MenuSectionView({ section, onClose }: Props) {
         scrollY={scrollY}
         onClose={closeWithCross}
         picture={(size) => (
-          <LoadingPicture uri={proxyImage(section.menuSectionImage, 512, 80)} style={size} />
+          <LoadingPicture
+            // A section without its own picture keeps the brand's fill.
+            uri={section.menuSectionImage ? proxyImage(section.menuSectionImage, 512, 80) : ''}
+            style={size}
+            testID="menu-section-picture"
+          />
         )}
       >
         {(headerHeight) => (
