@@ -21,7 +21,8 @@ export function LoadingPicture({ uri, style, onAspect, testID, label }: Props) {
   const [loaded, setLoaded] = useState(false);
   // A picture that cannot come, or has no address, keeps the fill without a spinner
   // that would wait forever.
-  const [failed, setFailed] = useState(uri === '');
+  const [broken, setFailed] = useState(false);
+  const failed = broken || uri === '';
   const onLoad = (event: ImageLoadEventData) => {
     setLoaded(true);
     const { width, height } = event.source;
