@@ -47,3 +47,25 @@ test.each([
   for (const text of named) expect(await notice.innerText()).toContain(text);
   expect(await page.locator('img[src="x"]').count()).toBe(0);
 });
+
+test('a first visit through the link goes through the welcome slides, then on to the bill', async () => {
+  const { page } = await journey.newPhone({ path: '/pay/lsn/12' });
+  await waitForShell(page);
+  await shown(page, 'welcome-screen').waitFor();
+  for (let slide = 1; slide <= 4; slide += 1) {
+    await button(page, 'Next').click();
+    await page.waitForFunction((index) => {
+      const pager = document.querySelector('[data-testid="welcome-pager"]');
+      return pager !== null && Math.abs(pager.scrollLeft - index * pager.clientWidth) <= 1;
+    }, slide);
+  }
+  await shown(page, 'welcome-done').click();
+  // The link waited for the tabs; nobody is signed in yet, so the sign-in comes first.
+  await shown(page, 'login-screen').waitFor();
+  await shown(page, 'field-phone').fill('+41 79 123 45 67');
+  await button(page, 'Send').click();
+  await shown(page, 'field-code').fill(await journey.demo.lastSmsCode(LEA.phone));
+  await button(page, 'Validate').click();
+  await shown(page, 'order-screen').waitFor();
+  await shown(page, 'bill-total').waitFor();
+});
