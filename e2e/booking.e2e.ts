@@ -154,6 +154,8 @@ test('a Premium slot for tomorrow is booked, found in "My bookings" and cancelle
   await sheet.getByText(code, { exact: true }).waitFor();
   await journey.screenshot(page, 'booking-my-bookings');
   await sheet.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByTestId('booking-list-dialog').waitFor();
+  await journey.screenshot(page, 'booking-cancel-dialog');
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await sheet.getByText('You currently have no bookings.').waitFor();
 });

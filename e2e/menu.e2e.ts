@@ -68,6 +68,12 @@ test('a dish’s sheet opens and closes; a favourite stays in the strip after a 
   await page.getByTestId('menu-section-view').waitFor();
   await page.getByText('From the wood oven').waitFor();
   await journey.screenshot(page, 'menu-section');
+  // A dish's picture, large, over the section; a touch takes it away.
+  await page.getByTestId('menu-dish-112').click();
+  await page.getByTestId('menu-picture-overlay').waitFor();
+  await journey.screenshot(page, 'menu-picture-overlay');
+  await page.getByTestId('menu-picture-overlay').click();
+  await page.getByTestId('menu-picture-overlay').waitFor({ state: 'detached' });
 
   await page.getByTestId('favorite-star-112').click();
   await expect(page.getByTestId('favorite-star-112').getAttribute('aria-checked')).resolves.toBe(

@@ -120,6 +120,13 @@ test('a card opens its sheet, whose takeaway button lands on the takeaway tab wi
   );
   await journey.screenshot(page, 'restaurants-sheet');
 
+  // The delivery partners' chooser, over the sheet, and back.
+  await sheet.getByTestId('details-delivery-button').click();
+  await page.getByTestId('partner-chooser').waitFor();
+  await journey.screenshot(page, 'restaurants-partner-chooser');
+  await page.getByTestId('partner-chooser').getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('partner-chooser').waitFor({ state: 'detached' });
+
   await sheet.getByTestId('details-takeaway-button').click();
   await page.getByTestId('restaurant-sheet').waitFor({ state: 'detached' });
   await shown(page, 'takeaway-select-screen').waitFor();

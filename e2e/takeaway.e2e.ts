@@ -45,8 +45,9 @@ async function openTakeaway(at: Date): Promise<Page> {
   return page;
 }
 
-async function chooseRestaurant(page: Page, label: string) {
+async function chooseRestaurant(page: Page, label: string, pictured = false) {
   await shown(page, 'picker-restaurant').click();
+  if (pictured) await journey.screenshot(page, 'takeaway-restaurant-picker');
   await shown(page, 'picker-restaurant-list').getByText(label, { exact: true }).click();
 }
 
@@ -60,13 +61,20 @@ async function chooseHour(page: Page, hour: string) {
 // axe-core).
 async function fillCart(page: Page, pictured = false) {
   const picture = (name: string) => (pictured ? journey.screenshot(page, name) : undefined);
-  await chooseRestaurant(page, 'Lausanne');
+  await chooseRestaurant(page, 'Lausanne', pictured);
   await chooseHour(page, '12:30');
   await picture('takeaway-set-up');
   await shown(page, 'takeaway-next').click();
   await shown(page, 'product-add-TA-SOUP').click();
   await shown(page, 'category-cat-mains').click();
   await picture('takeaway-products');
+  if (pictured) {
+    await shown(page, 'product-TA-BURGER').click();
+    await shown(page, 'product-detail').waitFor();
+    await picture('takeaway-product-detail');
+    await shown(page, 'product-detail-close').click();
+    await shown(page, 'product-detail').waitFor({ state: 'detached' });
+  }
   await shown(page, 'product-add-TA-BURGER').click();
   await shown(page, 'product-options').waitFor();
   await picture('takeaway-options');
