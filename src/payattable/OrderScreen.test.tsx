@@ -352,6 +352,7 @@ test('with the split bill announced, a third of what is due is what is asked, sh
   } as ConfigRecord);
   expect(screen.getByTestId('split-left')).toHaveTextContent('Left to payCHF 74.70');
   await fireEvent.press(screen.getByTestId('split-mode-equal'));
+  expect(screen.getByText('Number of guests')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('split-guests-more'));
   expect(screen.getByTestId('split-guests')).toHaveTextContent('3');
   await type('tips', '5');
@@ -398,4 +399,7 @@ test('with the split bill announced, a third of what is due is what is asked, sh
     expect(screen.getByTestId('split-left')).toHaveTextContent('Left to payCHF 44.70'),
   );
   expect(screen.getByTestId('split-paid')).toHaveTextContent('Already paidCHF 30.00');
+  // Once a guest has paid, the count is of those still to pay.
+  expect(screen.getByText('Guests still to pay')).toBeTruthy();
+  expect(screen.queryByText('Number of guests')).toBeNull();
 });

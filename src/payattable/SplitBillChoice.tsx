@@ -119,7 +119,9 @@ export function SplitBillChoice({
           </View>
           {choice.mode === 'equal' ? (
             <View style={styles.guests}>
-              <AppText style={styles.guestsLabel}>{T('App.SplitBill.guests')}</AppText>
+              <AppText style={styles.guestsLabel}>
+                {T(account.paidAmount > 0 ? 'App.SplitBill.guestsLeft' : 'App.SplitBill.guests')}
+              </AppText>
               <PressableBase
                 testID="split-guests-fewer"
                 accessibilityRole="button"
