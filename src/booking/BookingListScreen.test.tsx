@@ -1,12 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import { proxyImage } from '#/catalogue/proxyImage';
+import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ConfigRecord } from '#/core/configRecord';
 import { bookingState, configState, userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
 import { demoForTests } from '#/testing/demoForTests';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
+import { colors } from '#/ui/theme';
 
 import type { BookingServiceOperations } from './bookingService';
 import { BookingListScreen } from './BookingListScreen';
@@ -41,9 +44,10 @@ async function book(hour: string, slot: number, restaurant = 'lsn') {
 async function openList(
   user: UserRecord = { username: LEA, phone: LEA },
   change: Partial<BookingServiceOperations> = {},
+  configured: ConfigRecord = config,
 ) {
   const store = createStore();
-  store.set(configState, config);
+  store.set(configState, configured);
   store.set(userState, user);
   const base = servicesFor(demo.origin);
   return renderInApp(<BookingListScreen />, {
@@ -112,4 +116,52 @@ test.each<[string, () => Promise<false | undefined>, string | undefined]>([
   expect(screen.queryByTestId('no-bookings')).toBeNull();
   if (shown) expect(screen.getByText(shown)).toBeTruthy();
   else expect(screen.queryByText('Retry')).toBeNull();
+});
+
+const withLausanne = (change: (lausanne: RestaurantRecord) => RestaurantRecord[]) =>
+  config.restaurants.flatMap((place) => (place.value === 'lsn' ? change(place) : [place]));
+
+// The card's top: the restaurant's picture, or the block standing in for it.
+const topOf = (card: ReturnType<typeof screen.getByTestId>) => {
+  const [top] = card.children;
+  if (typeof top === 'string') throw new Error('the card starts with a text');
+  return top;
+};
+
+test.each<[string, () => RestaurantRecord[], string, string | undefined]>([
+  [
+    'named with its picture: its label and the picture',
+    () => config.restaurants,
+    'Lausanne',
+    'restaurants/lsn.png',
+  ],
+  [
+    'named without a picture: its label and a plain block',
+    () => withLausanne((place) => [{ ...place, image: '' }]),
+    'Lausanne',
+    undefined,
+  ],
+  [
+    'the configuration no longer names: its code and a plain block',
+    () => withLausanne(() => []),
+    'lsn',
+    undefined,
+  ],
+])('a booking at a restaurant %s', async (_, restaurants, shown, picture) => {
+  const booked = await book('19:00', 5);
+  await openList(undefined, {}, { ...config, restaurants: restaurants() });
+  const card = await screen.findByTestId(`booking-${booked.id}`);
+  expect(within(card).getByText(shown)).toBeTruthy();
+  expect(card).toHaveTextContent(new RegExp(booked.code));
+  const top = topOf(card);
+  if (picture) {
+    expect(top.props.source).toEqual([{ uri: proxyImage(picture, 500, 500) }]);
+  } else {
+    expect(top.props.source).toBeUndefined();
+    expect(top).toHaveStyle({ backgroundColor: colors.backgroundMedium });
+  }
+  // Its cancellation still reaches the restaurant by its code.
+  await fireEvent.press(screen.getByTestId(`cancel-${booked.id}`));
+  await fireEvent.press(screen.getByTestId('booking-list-dialog-yes'));
+  await waitFor(() => expect(screen.getByTestId('no-bookings')).toBeTruthy());
 });

@@ -1,6 +1,6 @@
 import type { Config } from '@jest/types';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
@@ -232,6 +232,38 @@ test('a held booking shows the card in Skip the line, with the menu as the way o
   expect(screen.queryByTestId('counter-seat')).toBeNull();
   expect(screen.getByText('View menu')).toBeTruthy();
 });
+
+test.each<[string, Partial<Setup>, string, string, string, 'disabled' | 'hidden']>([
+  ['Premium', { at: thursday(18, 45) }, 'Genève', 'gva', 'slot-19:00', 'disabled'],
+  ['Skip the line', {}, 'Bern', 'brn', 'skip-the-line-next', 'hidden'],
+])(
+  'in %s, choosing another restaurant sets the party back to 0, and the count starts again from there',
+  async (tab, setup, other, code, book, unbookable) => {
+    const { navigation } = await openHome({ user: { restaurant: 'lsn' }, ...setup });
+    if (tab === 'Skip the line') await press('segment-1');
+    await press('counter-seat-plus');
+    await press('counter-seat-plus');
+    await waitFor(() => expect(screen.getByTestId(book)).toBeEnabled());
+
+    await press('picker-restaurant');
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('picker-restaurant-list')).getByText(other)),
+    );
+    expect(picked()).toHaveTextContent(other, { exact: false });
+    expect(screen.getByTestId('counter-seat-value')).toHaveTextContent('0');
+    if (unbookable === 'hidden') expect(screen.queryByTestId(book)).toBeNull();
+    else expect(screen.getByTestId(book)).toBeDisabled();
+
+    await press('counter-seat-plus');
+    expect(screen.getByTestId('counter-seat-value')).toHaveTextContent('1');
+    await waitFor(() => expect(screen.getByTestId(book)).toBeEnabled());
+    await press(book);
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      restaurant: { value: code },
+      seat: 1,
+    });
+  },
+);
 
 describe('Premium', () => {
   test('today after lunch offers the evening slots to come; a party of 0 cannot book them', async () => {
