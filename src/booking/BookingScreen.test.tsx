@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
+import { holdAccount } from '#/account/session';
 import type { ConfigRecord } from '#/core/configRecord';
 import { bookingState, configState, hudState } from '#/core/state/atoms';
 import { defaultBookingRecord } from '#/core/state/records';
@@ -179,4 +180,46 @@ test.each([
   await openForm(params);
   expect(screen.getByTestId('no-booking')).toBeTruthy();
   expect(screen.queryByTestId('booking-submit')).toBeNull();
+});
+
+test('coming back signed in from the sign-in window fills the form from the account, and books', async () => {
+  const { store, navigation } = await openForm(waitingLine(), { signedIn: false });
+  await submit();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AppModal'));
+
+  // The form stays mounted under the window while the customer signs in.
+  await act(() => signInOnDemo(demo, LEA, store));
+  await act(() => navigation.goBack());
+  expect(navigation.getCurrentRoute()?.name).toBe('BookingScreen');
+  expect(
+    screen.getByText('Please confirm your booking with the following information:'),
+  ).toBeTruthy();
+  expect(field('fullname')).toHaveProp('value', 'Léa Rochat');
+  expect(field('phone')).toHaveProp('value', LEA);
+
+  await submit();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BookingConfirmScreen'));
+  expect((await demo.requests('/api/app/book')).at(-1)?.body).toMatchObject({
+    username: LEA,
+    phone: LEA,
+    fullname: 'Léa Rochat',
+    restaurant: 'lsn',
+    seat: 4,
+  });
+});
+
+test('a sign-in left at its SMS code leaves the form signed out', async () => {
+  const { store, navigation } = await openForm(waitingLine(), { signedIn: false });
+  await submit();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AppModal'));
+
+  // The account found by the login is held, but its code was never given.
+  await act(async () =>
+    holdAccount(store, { username: LEA, firstname: 'Léa', lastname: 'Rochat' }),
+  );
+  await act(() => navigation.goBack());
+  expect(screen.queryByTestId('field-phone')).toBeNull();
+  await submit();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AppModal'));
+  expect(await demo.requests('/api/app/book')).toEqual([]);
 });

@@ -1,4 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
@@ -75,26 +80,43 @@ const Probe = ({ route }: { route: { name: string } }) => (
   <Text testID={`probe-${route.name}`}>{route.name}</Text>
 );
 
-async function openPayment(params: PayParams | { resume: unknown }) {
+// The screen alone, or (`throughTheCart`) pushed over the set-up and the cart screens
+// as an order reaches it.
+async function openPayment(
+  params: PayParams | { resume: unknown },
+  { throughTheCart = false } = {},
+) {
   const store = createStore();
   store.set(cartTakeAway, [SOUP]);
   store.set(auth, true);
   store.set(userState, LEA);
   const rendered = await renderInApp(
-    <Stack.Navigator initialRouteName="ClickAndCollectPayScreen">
+    <Stack.Navigator
+      initialRouteName={throughTheCart ? 'ClickAndCollectSelectScreen' : 'ClickAndCollectPayScreen'}
+    >
       <Stack.Screen name="ClickAndCollectSelectScreen" component={Probe} />
       <Stack.Screen name="ClickAndCollectCartScreen" component={Probe} />
       <Stack.Screen
         name="ClickAndCollectPayScreen"
         component={ClickAndCollectPayScreen}
-        initialParams={params}
+        initialParams={throughTheCart ? undefined : params}
       />
     </Stack.Navigator>,
     { store, services: servicesFor(demo.origin) },
   );
+  if (throughTheCart) {
+    await screen.findByTestId('probe-ClickAndCollectSelectScreen');
+    await act(async () => {
+      rendered.navigation.dispatch(StackActions.push('ClickAndCollectCartScreen'));
+      rendered.navigation.dispatch(StackActions.push('ClickAndCollectPayScreen', params));
+    });
+  }
   await screen.findByTestId('takeaway-pay-screen');
   return rendered;
 }
+
+const stack = (navigation: NavigationContainerRefWithCurrent<ParamListBase>) =>
+  navigation.getRootState()?.routes.map((route) => route.name);
 
 const report = (url: string) => act(async () => mockWindow?.onNavigation(url));
 // The pay page's "WINDOW_CLOSED" or "annuler": the window's close handler.
@@ -211,7 +233,7 @@ test('a paid order found again is sent with the body kept, and its code shown', 
   await report(`${origin}/success`);
   await screen.findByTestId('pay-not-recorded');
   const [kept] = await storedPending();
-  screen.unmount();
+  await screen.unmount();
 
   await openPayment({ resume: kept });
   await screen.findByTestId('pay-success');
@@ -219,4 +241,31 @@ test('a paid order found again is sent with the body kept, and its code shown', 
   const requests = await orderRequests();
   expect(requests.at(-1)?.body).toEqual(requests[0].body);
   expect(await storedPending()).toEqual([]);
+});
+
+test.each<[string, string[], () => Promise<void>, string, CartLine[]]>([
+  [
+    'abandoned',
+    ['ClickAndCollectSelectScreen', 'ClickAndCollectCartScreen'],
+    closeWindow,
+    'pay-back',
+    [SOUP],
+  ],
+  [
+    'cancelled',
+    ['ClickAndCollectSelectScreen'],
+    () => report(`${origin}/cancel`),
+    'pay-cancel',
+    [],
+  ],
+])('a payment %s: its way out leaves the stack at %j', async (_, left, end, button, cart) => {
+  const { store, navigation } = await openPayment(await paidSession(), {
+    throughTheCart: true,
+  });
+  await end();
+  await act(async () => fireEvent.press(screen.getByTestId(button)));
+  await screen.findByTestId(`probe-${left.at(-1)}`);
+  expect(stack(navigation)).toEqual(left);
+  expect(store.get(cartTakeAway)).toEqual(cart);
+  expect(await orderRequests()).toEqual([]);
 });

@@ -4,7 +4,9 @@ import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
 import type { ConfigRecord } from '#/core/configRecord';
+import type { Services } from '#/core/services/Services';
 import { cartTakeAway, configState, paramsState, takeawayCloseState } from '#/core/state/atoms';
+import type { DemoFault } from '#/testing/demoServer';
 import { demoForTests } from '#/testing/demoForTests';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
@@ -50,6 +52,7 @@ const Probe = () => <Text testID="probe-products">products</Text>;
 
 async function openSetUp(
   prepare: (store: ReturnType<typeof createStore>) => void = () => undefined,
+  services: Services = servicesFor(demo.origin),
 ) {
   const store = createStore();
   store.set(configState, config);
@@ -61,7 +64,7 @@ async function openSetUp(
       <Stack.Screen name="ClickAndCollectSelectScreen" component={ClickAndCollectSelectScreen} />
       <Stack.Screen name="ClickAndCollectHomeScreen" component={Probe} />
     </Stack.Navigator>,
-    { store, services: servicesFor(demo.origin) },
+    { store, services },
   );
   await screen.findByTestId('takeaway-select-screen');
   await waitFor(async () =>
@@ -151,4 +154,71 @@ test('between two shifts: "Order closed." and the next opening in place of the h
   expect(screen.getByText('You will be able to order takeaway from 17:00.')).toBeTruthy();
   expect(screen.queryByTestId('pickup-hour-section')).toBeNull();
   expect(nextDisabled()).toBe(true);
+});
+
+// The app's services, with every configuration load the screen asks for written down
+// as it comes back.
+function watchedLoads() {
+  const base = servicesFor(demo.origin);
+  const loads: (ConfigRecord | false)[] = [];
+  const services: Services = {
+    ...base,
+    app: {
+      ...base.app,
+      getConfig: (continuation) =>
+        base.app.getConfig((loaded) => {
+          loads.push(loaded);
+          continuation(loaded);
+        }),
+    },
+  };
+  return { services, loads };
+}
+
+test.each<[string, Omit<DemoFault, 'path'>]>([
+  ['an error status', { mode: 'status', status: 503 }],
+  ['no answer', { mode: 'no-answer' }],
+  ['a body cut short', { mode: 'malformed' }],
+])(
+  'a reload of the configuration on coming back that gets %s keeps the restaurant and the hour, and the screen goes on',
+  async (_, fault) => {
+    const { services, loads } = watchedLoads();
+    const { store, navigation } = await openSetUp(undefined, services);
+    await waitFor(() => expect(loads).toHaveLength(1));
+    await pick('picker-restaurant', 'Lausanne');
+    await pick('picker-hour', '12:15');
+    await act(async () => fireEvent.press(screen.getByTestId('takeaway-next')));
+    await screen.findByTestId('probe-products');
+    const shown = store.get(configState);
+
+    await demo.fault({ path: '/api/app/config', times: 1, ...fault });
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(loads).toEqual([expect.anything(), false]));
+    expect(store.get(configState)).toBe(shown);
+    expect(selected()).toBe('Lausanne');
+    expect(screen.getByTestId('picker-hour').props.accessibilityLabel).toBe('12:15');
+    expect(nextDisabled()).toBe(false);
+
+    await pick('picker-hour', '12:30');
+    await act(async () => fireEvent.press(screen.getByTestId('takeaway-next')));
+    await screen.findByTestId('probe-products');
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      restaurant: { value: 'lsn' },
+      collection_hour: { value: '12:30' },
+    });
+  },
+);
+
+test('a restaurant asked for from its page is selected from the configuration held when the reload fails', async () => {
+  await demo.fault({ path: '/api/app/config', mode: 'status', status: 503, times: 1 });
+  const { services, loads } = watchedLoads();
+  const { store } = await openSetUp(
+    (s) => s.set(paramsState, { requestRestaurant: 'gva' }),
+    services,
+  );
+  await waitFor(() => expect(loads).toEqual([false]));
+  expect(selected()).toBe('Genève');
+  expect(store.get(paramsState)).toBeUndefined();
+  await pick('picker-hour', '12:15');
+  expect(nextDisabled()).toBe(false);
 });
