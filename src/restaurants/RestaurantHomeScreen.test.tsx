@@ -31,7 +31,14 @@ async function openHome({
   restaurant = '',
   held = config as ConfigRecord | null,
   news,
-}: { restaurant?: string; held?: ConfigRecord | null; news?: NewsAnswer[] } = {}) {
+  quietPolls = false,
+}: {
+  restaurant?: string;
+  held?: ConfigRecord | null;
+  news?: NewsAnswer[];
+  // The card's status poll never answers, so that only the test ends the booking.
+  quietPolls?: boolean;
+} = {}) {
   const store = createStore();
   if (held) store.set(configState, held);
   store.set(userState, { username: '+41791234567', token: 'tok', restaurant });
@@ -39,7 +46,13 @@ async function openHome({
   const app = news
     ? { ...services.app, getNews: (_: unknown, answer: NewsAnswer) => void news.push(answer) }
     : services.app;
-  const rendered = await renderInApp(<MainTabs />, { store, services: { ...services, app } });
+  const booking = quietPolls
+    ? { ...services.booking, getBookingStatus: () => new Promise<never>(() => undefined) }
+    : services.booking;
+  const rendered = await renderInApp(<MainTabs />, {
+    store,
+    services: { ...services, app, booking },
+  });
   if (held)
     await screen.findByTestId(held.restaurants.length ? 'restaurant-carousel' : 'news-section');
   return rendered;
@@ -204,7 +217,7 @@ describe('the news', () => {
 });
 
 test('the waiting-line card shows while a booking is held, and goes at once when it ends', async () => {
-  const { store } = await openHome({ news: [] });
+  const { store } = await openHome({ news: [], quietPolls: true });
   expect(screen.queryByTestId('waiting-line-card')).toBeNull();
 
   await act(async () =>
