@@ -252,7 +252,8 @@ test.each<[string, Partial<Setup>, string, string, string, 'disabled' | 'hidden'
     expect(picked()).toHaveTextContent(other, { exact: false });
     expect(screen.getByTestId('counter-seat-value')).toHaveTextContent('0');
     if (unbookable === 'hidden') expect(screen.queryByTestId(book)).toBeNull();
-    else expect(screen.getByTestId(book)).toBeDisabled();
+    // The new restaurant's slots come with the answer for its day.
+    else await waitFor(() => expect(screen.getByTestId(book)).toBeDisabled());
 
     await press('counter-seat-plus');
     expect(screen.getByTestId('counter-seat-value')).toHaveTextContent('1');

@@ -217,7 +217,8 @@ test('a restaurant asked for from its page is selected from the configuration he
     services,
   );
   await waitFor(() => expect(loads).toEqual([false]));
-  expect(selected()).toBe('Genève');
+  // The choice follows the load's answer in a render of its own.
+  await waitFor(() => expect(selected()).toBe('Genève'));
   expect(store.get(paramsState)).toBeUndefined();
   await pick('picker-hour', '12:15');
   expect(nextDisabled()).toBe(false);
