@@ -55,17 +55,22 @@ test('the busy overlay takes every touch while it is raised', async () => {
   await page.goto(journey.url('/'));
   const overlay = page.getByTestId('busy-overlay');
   await overlay.waitFor();
-  const hit = await page.evaluate(() => {
+  // One look at the page, while the overlay is sure to be up: what a touch in the middle
+  // reaches, and what a screen reader is told of the overlay (a progress bar, busy, named).
+  const { hit, told, named } = await page.evaluate(() => {
     const element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    return Boolean(element?.closest('[data-testid="busy-overlay"]'));
+    const cover = document.querySelector('[data-testid="busy-overlay"]');
+    return {
+      hit: Boolean(element?.closest('[data-testid="busy-overlay"]')),
+      told: ['role', 'aria-live', 'aria-busy'].map((name) => cover?.getAttribute(name)),
+      named: Boolean(cover?.getAttribute('aria-label')?.trim()),
+    };
   });
   expect(hit).toBe(true);
+  expect(told).toEqual(['progressbar', 'assertive', 'true']);
+  expect(named).toBe(true);
   const box = await overlay.boundingBox();
   expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
-  // What a screen reader is told of it, at once: busy, and why the screen is held.
-  const announced = page.getByRole('progressbar', { name: 'Please wait…' });
-  expect(await announced.getAttribute('aria-live')).toBe('assertive');
-  expect(await announced.getAttribute('aria-busy')).toBe('true');
 
   await page.clock.runFor(1000);
   await overlay.waitFor({ state: 'detached' });

@@ -80,21 +80,30 @@ test('the code picture reads Base64 put into the address as it is, and stands fo
   const data = { accountId: 'acc-lsn-12', restaurant: 'lsn', table: '12', tips: 5.5, user: '>>>' };
   const encoded = Buffer.from(JSON.stringify(data)).toString('base64');
   expect(encoded).toContain('+');
+  const ask = () =>
+    send('POST', '/api/app/pay/request', {
+      restaurant: 'lsn',
+      accountId: 'acc-lsn-12',
+      status: 'waiting',
+    });
+  const waiting = async () =>
+    (await demo.control<Json>('GET', 'payattable/restaurant?restaurant=lsn')).waiting;
+  // As on the phone: the request first, then its code on the screen.
+  await ask();
+  expect(await waiting()).toEqual([expect.objectContaining({ user: null })]);
   // The staff console hears of the scan, to show the request's buttons at once.
   const { since } = (await send('GET', `/__demo/listen?channel=${SCANS_CHANNEL}`)).body!.results;
   const heard = send('GET', `/__demo/listen?channel=${SCANS_CHANNEL}&since=${since}`);
   const picture = await send('GET', `/api/app/pay/qrcode?r=1&data=${encoded}`);
   expect([picture.status, picture.type]).toEqual([200, 'image/png']);
   expect((await heard).body!.results.messages).toEqual([{ event: 'scan', restaurant: 'lsn' }]);
-  await send('POST', '/api/app/pay/request', {
-    restaurant: 'lsn',
-    accountId: 'acc-lsn-12',
-    status: 'waiting',
-  });
-  const staff = await demo.control<Json>('GET', 'payattable/restaurant?restaurant=lsn');
-  expect(staff.waiting).toEqual([
+  expect(await waiting()).toEqual([
     expect.objectContaining({ accountId: 'acc-lsn-12', user: '>>>', tips: 5.5 }),
   ]);
+  // The next guest's request waits for the next guest's code, not the one scanned before.
+  await send('PUT', '/api/app/pay/request?id=acc-lsn-12', { status: 'cancel' });
+  await ask();
+  expect(await waiting()).toEqual([expect.objectContaining({ user: null })]);
   expect((await send('GET', '/api/app/pay/qrcode?r=1&data=not%20base64!')).status).toBe(400);
 });
 

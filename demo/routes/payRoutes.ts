@@ -203,6 +203,9 @@ export function payRoutes({ store, clock, hub }: DemoContext): Route[] {
           createdAt: clock.now().toISOString(),
         };
         state.data.requests[account.id] = created;
+        // The code scanned for an earlier request (another guest's share) is not this
+        // payer's: the staff wait for the new one.
+        delete state.data.scans[account.id];
         return resultsAnswer(created);
       },
     },
