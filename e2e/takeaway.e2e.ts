@@ -81,6 +81,8 @@ async function fillCart(page: Page, pictured = false) {
   await shown(page, 'option-mod-medium').click();
   await shown(page, 'option-mod-fries').click();
   await shown(page, 'options-validate').click();
+  // A touch lands once the options window has gone, as a customer's would.
+  await page.getByTestId('product-options').waitFor({ state: 'detached' });
   await shown(page, 'cart-button').click();
   await shown(page, 'takeaway-cart-screen').waitFor();
   await shown(page, 'promo-switch').click();
