@@ -23,11 +23,9 @@ import {
   ClickAndCollectSelectScreen,
 } from '#/takeaway';
 import type { GlyphName } from '#/ui/glyphName';
-import { Icon } from '#/ui/icons/Icon';
-import { colors, iconSize } from '#/ui/theme';
 
 import { BookingsHeaderButton } from './header/BookingsHeaderButton';
-import { HeaderButton } from './header/HeaderButton';
+import { HeaderLeftButton } from './header/HeaderLeftButton';
 import { HeaderLogo } from './header/HeaderLogo';
 import { LocateMeHeaderButton } from './header/LocateMeHeaderButton';
 import { MenuBrandSwitch } from './header/MenuBrandSwitch';
@@ -63,15 +61,7 @@ const homeLeftButtons: Record<HomeScreenName, (() => ReactNode) | undefined> = {
 };
 
 function leftButton(title: string, glyph: GlyphName, onPress: () => void) {
-  return (
-    <HeaderButton
-      testID="header-left-button"
-      title={title}
-      color="transparent"
-      icon={<Icon name={glyph} size={iconSize.headerButton} color={colors.white} />}
-      onPress={onPress}
-    />
-  );
+  return <HeaderLeftButton title={title} glyph={glyph} onPress={onPress} />;
 }
 
 const goBack = (navigation: TabStackNavigation) =>

@@ -15,16 +15,15 @@ import { settings } from '#/core/settings';
 import { configState, hudState, userState } from '#/core/state/atoms';
 import { hudShown } from '#/core/state/hudShown';
 import { T } from '#/i18n/i18n';
-import { HeaderButton } from '#/navigation/header/HeaderButton';
+import { HeaderLeftButton } from '#/navigation/header/HeaderLeftButton';
 import type { TabStackRoutes } from '#/navigation/routes';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { AppForm } from '#/ui/form/AppForm';
 import { AppFormField } from '#/ui/form/AppFormField';
 import { SubmitButton } from '#/ui/form/SubmitButton';
-import { Icon } from '#/ui/icons/Icon';
 import { showAlert } from '#/ui/showAlert';
-import { colors, iconSize, space } from '#/ui/theme';
+import { colors, space } from '#/ui/theme';
 
 import { tipFromText } from './billAmounts';
 import { BillView } from './BillView';
@@ -275,11 +274,9 @@ function TableBill({ restaurant, table, accountId }: OrderParams) {
     navigation.setOptions({
       gestureEnabled: false,
       headerLeft: () => (
-        <HeaderButton
-          testID="header-left-button"
+        <HeaderLeftButton
           title={T('Common.cancel')}
-          color="transparent"
-          icon={<Icon name="close" size={iconSize.headerButton} color={colors.white} />}
+          glyph="close"
           onPress={() => latest.current.leave()}
         />
       ),

@@ -12,7 +12,7 @@ import { useServices } from '#/core/services/ServicesProvider';
 import { settings } from '#/core/settings';
 import { userState } from '#/core/state/atoms';
 import { currentLanguage, T } from '#/i18n/i18n';
-import { HeaderButton } from '#/navigation/header/HeaderButton';
+import { HeaderLeftButton } from '#/navigation/header/HeaderLeftButton';
 import type { TabStackRoutes } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
@@ -190,11 +190,9 @@ function TablePayment({ params }: { params: PayParams }) {
     navigation.setOptions({
       gestureEnabled: false,
       headerLeft: () => (
-        <HeaderButton
-          testID="header-left-button"
+        <HeaderLeftButton
           title="Retour"
-          color="transparent"
-          icon={<Icon name="chevron-left" size={iconSize.headerButton} color={colors.white} />}
+          glyph="chevron-left"
           onPress={() => latestBack.current()}
         />
       ),
