@@ -3,7 +3,13 @@ import { withQuery } from '#/core/http/apiClient';
 import { createRealtimeClient, type RealtimeClient } from '#/core/realtime/realtimeClient';
 import { settings } from '#/core/settings';
 
-import type { PayBody, PaymentRequest, PaymentRequestChange, TableAccount } from './tableAccount';
+import type {
+  PayBody,
+  PaymentRequest,
+  PaymentRequestChange,
+  PaymentRequestFields,
+  TableAccount,
+} from './tableAccount';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
@@ -16,17 +22,7 @@ export type NoticedResponse<T = unknown> = ApiResponse<PayBody<T>> & { noticeSen
 // request marked paid and the staff told.
 export type CloseResponse = NoticedResponse & { markedPaid: boolean };
 
-export type NewPaymentRequest = {
-  restaurant: string;
-  accountId: string;
-  amount: number | string;
-  name: string;
-  email: string;
-  table: string;
-  description: string;
-  channel?: string;
-  status: 'waiting';
-};
+export type NewPaymentRequest = PaymentRequestFields & { channel?: string; status: 'waiting' };
 
 export type PayServiceOperations = {
   getAccount(

@@ -27,7 +27,8 @@ export type TableAccount = {
 
 export type PaymentRequestStatus = 'waiting' | 'accepted' | 'rejected' | 'cancel';
 
-export type PaymentRequest = {
+// What the payer's phone sends when asking to pay.
+export type PaymentRequestFields = {
   restaurant: string;
   accountId: string;
   amount: number | string;
@@ -35,6 +36,9 @@ export type PaymentRequest = {
   email: string;
   table: string;
   description: string;
+};
+
+export type PaymentRequest = PaymentRequestFields & {
   channel: string;
   status: PaymentRequestStatus | string;
   paid?: boolean;
