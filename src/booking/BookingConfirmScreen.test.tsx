@@ -1,22 +1,9 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MainTabs } from '#/navigation/MainTabs';
 import type { TabName } from '#/navigation/routes';
 import { renderInApp } from '#/testing/renderInApp';
-
-type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
-
-const focusedTab = (navigation: Navigation) => {
-  const state = navigation.getRootState()!;
-  return state.routes[state.index].name;
-};
-
-const stackOf = (navigation: Navigation, tab: TabName) =>
-  navigation
-    .getRootState()!
-    .routes.find((route) => route.name === tab)
-    ?.state?.routes.map((route) => route.name);
+import { focusedTab, stackOf } from '#/testing/tabsState';
 
 // The confirmation is reached in the app's own tabs, above a tab's home, as a reloaded
 // address puts it back.

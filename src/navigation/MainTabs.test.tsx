@@ -1,24 +1,11 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cartStateBadge } from '#/core/state/atoms';
 import { renderInApp } from '#/testing/renderInApp';
+import { focusedTab, stackOf, type Navigation } from '#/testing/tabsState';
 
 import { MainTabs } from './MainTabs';
 import type { FlowScreenName, TabName } from './routes';
-
-type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
-
-const focusedTab = (navigation: Navigation) => {
-  const state = navigation.getRootState()!;
-  return state.routes[state.index].name;
-};
-
-const stackOf = (navigation: Navigation, tab: TabName) =>
-  navigation
-    .getRootState()!
-    .routes.find((route) => route.name === tab)
-    ?.state?.routes.map((route) => route.name);
 
 // Opens a screen in a tab above that tab's home screen.
 const openInTab = (navigation: Navigation, tab: TabName, name: FlowScreenName) =>
