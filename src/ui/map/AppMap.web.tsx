@@ -99,11 +99,23 @@ export function AppMap({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The layers follow what the markers say, not the array that carries them: a screen
+  // that hands a fresh array on each render must not redraw the pins and close a bubble.
+  const drawnText = JSON.stringify(
+    markers.filter(isMapPoint).map(({ key, latitude, longitude, title, description }) => ({
+      key,
+      latitude,
+      longitude,
+      title,
+      description,
+    })),
+  );
+
   useEffect(() => {
     const shown = map.current;
     const known = layers.current;
     if (!shown) return;
-    const added = markers.filter(isMapPoint).map((marker) => {
+    const added = (JSON.parse(drawnText) as MapMarker[]).map((marker) => {
       const layer = L.marker([marker.latitude, marker.longitude], {
         icon: pinFor(marker),
         title: marker.title,
@@ -121,7 +133,7 @@ export function AppMap({
       for (const layer of added) layer.remove();
       known.clear();
     };
-  }, [markers]);
+  }, [drawnText]);
 
   useImperativeHandle(ref, () => ({
     animateCamera({ center, zoom }, durationMs) {
