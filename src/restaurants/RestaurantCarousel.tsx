@@ -21,7 +21,7 @@ import { CarouselCard } from './CarouselCard';
 import { carouselGeometry, cardAtOffset, offsetOfCard } from './carouselGeometry';
 import { carouselSnap } from './carouselSnap';
 
-export const CENTRE_DELAY_MS = 100;
+const CENTRE_DELAY_MS = 100;
 
 export type CarouselHandle = {
   // Centres a card shortly after the request, and reports it as centred even when it

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { isDevice } from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useServices } from '#/core/services/ServicesProvider';
 import { userState } from '#/core/state/atoms';
@@ -20,14 +20,12 @@ function projectId(): string | undefined {
 
 // Once per home screen, which lives as long as the app: registers the phone and shows
 // foreground notifications until the screen goes.
-export function usePushRegistration(): string {
+export function usePushRegistration(): void {
   const { user } = useServices();
   const store = useStore();
-  const [token, setToken] = useState('');
 
   useEffect(() => {
     const stop = followNotifications(Notifications);
-    let live = true;
     void registerForPush({
       isDevice,
       getPermissionStatus: async () => (await Notifications.getPermissionsAsync()).status,
@@ -37,14 +35,7 @@ export function usePushRegistration(): string {
       prepareChannel: prepareNotificationChannel,
       showAlert,
       savePushToken: (given) => user.savePushToken(given, store.get(userState)),
-    }).then((given) => {
-      if (live && given) setToken(given);
     });
-    return () => {
-      live = false;
-      stop();
-    };
+    return stop;
   }, [user, store]);
-
-  return token;
 }

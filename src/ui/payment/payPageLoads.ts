@@ -2,7 +2,7 @@
 // window closes: every third load lifts the cover.
 let loads = 0;
 
-export const COVER_LIFTING_LOADS = 3;
+const COVER_LIFTING_LOADS = 3;
 
 export function countPayPageLoad(): boolean {
   loads += 1;
