@@ -1,43 +1,17 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import { proxyImage } from '#/catalogue/proxyImage';
 import { T } from '#/i18n/i18n';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { ParallaxSheet } from '#/navigation/header/ParallaxSheet';
+import { pullToClose } from '#/navigation/header/pullToClose';
 import { colors } from '#/ui/theme';
 import { useWindowCover } from '#/ui/windowCover';
 
 import type { SheetDestination } from './goToRoute';
 import { RestaurantDetails } from './RestaurantDetails';
-
-// A pull shorter and slower than this springs back.
-const CLOSE_DISTANCE = 120;
-const CLOSE_SPEED = 0.8;
-
-// Only a downward pull that starts with the content at its top belongs to the sheet;
-// the others scroll the content.
-function pullToClose(drag: Animated.Value, onClose: () => void) {
-  let atTop = true;
-  const springBack = () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-  const responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, move) =>
-      atTop && move.dy > 10 && Math.abs(move.dy) > Math.abs(move.dx),
-    onPanResponderMove: (_, move) => drag.setValue(Math.max(0, move.dy)),
-    onPanResponderRelease: (_, move) => {
-      if (move.dy > CLOSE_DISTANCE || move.vy > CLOSE_SPEED) onClose();
-      else springBack();
-    },
-    onPanResponderTerminate: springBack,
-  });
-  return {
-    responder,
-    setAtTop(top: boolean) {
-      atTop = top;
-    },
-  };
-}
 
 type Props = {
   restaurant: RestaurantRecord | undefined;

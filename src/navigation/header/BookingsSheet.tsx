@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import { BookingListScreen } from '#/booking';
 import { T } from '#/i18n/i18n';
@@ -9,10 +9,7 @@ import { colors, space } from '#/ui/theme';
 import { useWindowCover } from '#/ui/windowCover';
 
 import { screenTitle } from '../screenTitle';
-
-// A pull shorter and slower than this springs back.
-const CLOSE_DISTANCE = 120;
-const CLOSE_SPEED = 0.8;
+import { pullToClose } from './pullToClose';
 
 // `onClose` should keep its identity while the sheet is open: a new one builds a new
 // swipe, which would drop a pull in progress.
@@ -26,21 +23,7 @@ export function BookingsSheet({ visible, onClose }: Props) {
     if (visible) drag.setValue(0);
   }, [visible, drag]);
 
-  const swipe = useMemo(() => {
-    const springBack = () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-    return PanResponder.create({
-      // Only a downward pull belongs to the sheet; touches and sideways moves stay
-      // with its content.
-      onMoveShouldSetPanResponder: (_, move) =>
-        move.dy > 10 && Math.abs(move.dy) > Math.abs(move.dx),
-      onPanResponderMove: (_, move) => drag.setValue(Math.max(0, move.dy)),
-      onPanResponderRelease: (_, move) => {
-        if (move.dy > CLOSE_DISTANCE || move.vy > CLOSE_SPEED) onClose();
-        else springBack();
-      },
-      onPanResponderTerminate: springBack,
-    });
-  }, [drag, onClose]);
+  const swipe = useMemo(() => pullToClose(drag, onClose), [drag, onClose]);
 
   return (
     <Modal
@@ -53,7 +36,7 @@ export function BookingsSheet({ visible, onClose }: Props) {
       <Animated.View
         testID="bookings-sheet"
         style={[styles.sheet, { transform: [{ translateY: drag }] }]}
-        {...swipe.panHandlers}
+        {...swipe.responder.panHandlers}
       >
         <AppButton
           testID="bookings-sheet-close"
