@@ -2,6 +2,8 @@
 // holds whatever order the pay page reports in: the account is closed at most once per
 // payment session, and a payment the pay page has taken is never offered again.
 
+import { returnAddressesOf } from '#/ui/payment/payPageAddress';
+
 export type PayOutcome = 'none' | 'success' | 'cancel' | 'abandon' | 'closeFailed';
 
 // notStarted: the pay page has not reported success; sending: the close is on its way;
@@ -34,8 +36,9 @@ export function resumedState(closed: boolean): PayState {
 
 // The whole address, exactly: a trailing "/" or a query text is another address.
 export function addressKind(address: string, apiBaseUrl: string): AddressKind {
-  if (address === `${apiBaseUrl}/success`) return 'success';
-  if (address === `${apiBaseUrl}/cancel`) return 'cancel';
+  const { success, cancel } = returnAddressesOf(apiBaseUrl);
+  if (address === success) return 'success';
+  if (address === cancel) return 'cancel';
   return 'other';
 }
 

@@ -17,13 +17,13 @@ import { Icon } from '#/ui/icons/Icon';
 import { AppMap, type AppMapHandle } from '#/ui/map/AppMap';
 import { PaymentWebModal } from '#/ui/payment/PaymentWebModal';
 import { colors, fontSize, iconSize, space } from '#/ui/theme';
+import { returnAddressesOf } from '#/ui/payment/payPageAddress';
 
 import { StepWithoutOrder } from './StepWithoutOrder';
 import {
   enteringPayment,
   payStep,
   resumingRecording,
-  returnAddressesOf,
   type PayEvent,
   type PayState,
 } from './payOutcome';
@@ -97,8 +97,10 @@ function Payment({ pending, resumed }: Entry) {
   }
 
   useEffect(() => {
-    // A resumed order is sent once the screen is up, with the body kept on the phone.
-    if (resumed) void keepPendingOrder(pending).then(sendOrder);
+    // A resumed order is sent once the screen is up, with the body kept on the phone;
+    // sending stores it first, so nothing is drawn before the effect has returned.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (resumed) void sendOrder();
     else void rememberReceiptEmail(store, order.email);
     // Once, on entry.
     // eslint-disable-next-line react-hooks/exhaustive-deps

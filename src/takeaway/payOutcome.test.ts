@@ -1,8 +1,9 @@
+import { returnAddressesOf } from '#/ui/payment/payPageAddress';
+
 import {
   enteringPayment,
   payStep,
   resumingRecording,
-  returnAddressesOf,
   type PayEvent,
   type PayState,
 } from './payOutcome';

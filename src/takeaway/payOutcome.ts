@@ -3,6 +3,8 @@
 // again on its own: after a failed recording only the customer's retry sends it, with
 // the same body. A payment that went through is never shown as failed or abandoned.
 
+import type { ReturnAddresses } from '#/ui/payment/payPageAddress';
+
 export type PayOutcome = 'none' | 'Success' | 'Cancel' | 'Abandon' | 'NotRecorded';
 
 export type Recording = 'idle' | 'sending' | 'failed' | 'done';
@@ -18,8 +20,6 @@ export type PayEvent =
   | { type: 'retryWindow' }
   | { type: 'retryRecording' };
 
-export type ReturnAddresses = { success: string; cancel: string };
-
 export type PayStep = { state: PayState; sendOrder: boolean };
 
 export const WINDOW_CLOSED = 'WINDOW_CLOSED';
@@ -32,11 +32,6 @@ export const resumingRecording: PayState = {
   outcome: 'none',
   recording: 'sending',
 };
-
-export const returnAddressesOf = (apiBaseUrl: string): ReturnAddresses => ({
-  success: `${apiBaseUrl}/success`,
-  cancel: `${apiBaseUrl}/cancel`,
-});
 
 const stay = (state: PayState): PayStep => ({ state, sendOrder: false });
 

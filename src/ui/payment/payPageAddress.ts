@@ -17,3 +17,11 @@ export function originOf(url: string): string | undefined {
     return undefined;
   }
 }
+
+// Where the pay page ends: the back end's success and cancel addresses, compared whole.
+export type ReturnAddresses = { success: string; cancel: string };
+
+export const returnAddressesOf = (apiBaseUrl: string): ReturnAddresses => ({
+  success: `${apiBaseUrl}/success`,
+  cancel: `${apiBaseUrl}/cancel`,
+});
