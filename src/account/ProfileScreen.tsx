@@ -3,6 +3,7 @@ import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname';
 import { log } from '#/core/log';
 import { configState, userState } from '#/core/state/atoms';
 import { readUser } from '#/core/storage/localStore';
@@ -42,7 +43,7 @@ export function ProfileScreen({ navigation }: Props) {
     let shown = true;
     const code = store.get(userState)?.restaurant;
     const restaurant =
-      store.get(configState)?.restaurants.find((known) => known.value === code)?.label ?? '';
+      findRestaurantByShortname(code, store.get(configState)?.restaurants ?? [])?.label ?? '';
     const build = buildLine(runningBuild()) ?? '';
     readUser()
       .catch((error: unknown) => {

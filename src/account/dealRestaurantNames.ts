@@ -1,3 +1,4 @@
+import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 
 // A code the configuration lacks (a restaurant not open yet, say) is shown as it is,
@@ -6,7 +7,5 @@ export function dealRestaurantNames(
   codes: readonly string[],
   restaurants: readonly RestaurantRecord[],
 ): string {
-  return codes
-    .map((code) => restaurants.find((restaurant) => restaurant.value === code)?.label ?? code)
-    .join(',');
+  return codes.map((code) => findRestaurantByShortname(code, restaurants)?.label ?? code).join(',');
 }

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname';
 import { configState } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
@@ -26,7 +27,7 @@ export function BookingConfirmScreen() {
   );
   const restaurants = useAtomValue(configState)?.restaurants ?? [];
   if (!params) return <NoBooking />;
-  const label = restaurants.find((place) => place.value === params.restaurant)?.label ?? '';
+  const label = findRestaurantByShortname(params.restaurant, restaurants)?.label ?? '';
   return (
     <ScrollView style={styles.screen} testID="booking-confirm-screen">
       <View style={defaultStyles.screenContainer}>

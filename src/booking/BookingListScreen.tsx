@@ -3,6 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
+import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname';
 import { whileBusy } from '#/core/state/whileBusy';
 import { proxyImage } from '#/catalogue/proxyImage';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
@@ -91,7 +92,7 @@ export function BookingListScreen() {
             renderItem={({ item }) => (
               <BookingCard
                 booking={item}
-                restaurant={restaurants.find((place) => place.value === item.restaurant)}
+                restaurant={findRestaurantByShortname(item.restaurant, restaurants)}
                 language={language}
                 onCancel={() => setCancelling(item)}
               />

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
+import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { useServices } from '#/core/services/ServicesProvider';
 import { auth, bookingState, configState, paramsState, userState } from '#/core/state/atoms';
@@ -58,11 +59,11 @@ export function QuevioHomeScreen() {
 
   const openRestaurants = (config?.restaurants ?? []).filter((place) => place.isOpen === true);
   const wanted = request ? request.requestRestaurant : user?.restaurant;
-  const preselected = openRestaurants.find((place) => place.value === wanted)?.value;
+  const preselected = findRestaurantByShortname(wanted, openRestaurants)?.value;
   // A restaurant once selected stays; until then, the one asked for or the customer's own.
   if (chosen === undefined && preselected !== undefined) setChosen(preselected);
   const selectedCode = chosen ?? preselected;
-  const selected = config?.restaurants.find((place) => place.value === selectedCode);
+  const selected = findRestaurantByShortname(selectedCode, config?.restaurants ?? []);
   const opening = selected ? config?.openings[selected.value] : undefined;
   const now = new Date();
   const ranges = dayRanges(opening, now);

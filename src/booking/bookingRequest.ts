@@ -1,3 +1,4 @@
+import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { BookingRecord, UserRecord } from '#/core/state/records';
 
@@ -50,7 +51,7 @@ export function waitingLineRecord(
   return {
     hasBooking: true,
     bookingId: answer.id,
-    restaurant: restaurants.find((place) => place.value === answer.restaurant)?.label ?? '',
+    restaurant: findRestaurantByShortname(answer.restaurant, restaurants)?.label ?? '',
     restaurantShort: answer.restaurant,
     seat: answer.seat,
     hour: answer.bookingDateStartTime,

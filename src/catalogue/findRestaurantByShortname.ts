@@ -1,7 +1,7 @@
 import type { RestaurantRecord } from './restaurantRecord';
 
 export function findRestaurantByShortname<R extends Pick<RestaurantRecord, 'value'>>(
-  code: string,
+  code: string | undefined,
   restaurants: readonly R[],
 ): R | undefined {
   return restaurants.find((restaurant) => restaurant.value === code);

@@ -6,6 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 import type { AnyObjectSchema } from 'yup';
 
+import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
@@ -64,7 +65,7 @@ export function PayHomeScreen() {
     () => (config?.restaurants ?? []).filter((restaurant) => restaurant.allowOstevaPay),
     [config],
   );
-  const ownRestaurant = restaurants.find((restaurant) => restaurant.value === user?.restaurant);
+  const ownRestaurant = findRestaurantByShortname(user?.restaurant, restaurants);
 
   // A payment the pay page took but whose account is not closed yet is offered again
   // each time the tab shows.
@@ -128,7 +129,7 @@ export function PayHomeScreen() {
     }
     askedSignInForLink.current = false;
     store.set(tableLinkState, undefined);
-    const restaurant = restaurants.find((known) => known.value === taken.restaurant) ?? null;
+    const restaurant = findRestaurantByShortname(taken.restaurant, restaurants) ?? null;
     setSelected(restaurant);
     setTableNumber(tableNumberOf(taken.table));
     setInitialValues({ restaurant, table: taken.table });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
+import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ConfigRecord } from '#/core/configRecord';
 import { useServices } from '#/core/services/ServicesProvider';
@@ -39,7 +40,7 @@ const takeAwayRestaurants = (config: ConfigRecord | undefined) =>
 // The restaurant looked up again by its code in this configuration, and the hours
 // computed afresh at this moment; the chosen hour is always cleared.
 function recomputed(config: ConfigRecord | undefined, code: string | undefined): Choice {
-  const restaurant = takeAwayRestaurants(config).find((entry) => entry.value === code);
+  const restaurant = findRestaurantByShortname(code, takeAwayRestaurants(config));
   if (!config || !restaurant) return NO_CHOICE;
   return {
     restaurant,
