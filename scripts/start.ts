@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { buildWeb } from '../e2e/support/buildWeb.ts';
+import { buildWeb, SERVICE_SETTINGS } from '../e2e/support/buildWeb.ts';
 import { nodeBinary, repoRoot } from '../e2e/support/paths.ts';
 
 const outputDir = path.join(repoRoot, 'dist');
@@ -29,15 +29,13 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 }
 demo.on('exit', (code) => process.exit(code ?? 0));
 
+// The settings a visitor's build takes from the environment: the same list the builds
+// of the journeys clear, so a setting added there is taken here too.
 function pickSettings(env: NodeJS.ProcessEnv): Record<string, string> {
   const picked: Record<string, string> = {};
-  for (const [name, value] of Object.entries(env)) {
-    if (
-      value &&
-      /^(API_BASE_URL|NOW_API_BASE_URL|PAY_URL|IMAGE_PROXY_SERVER|PUBNUB_\w+)$/.test(name)
-    ) {
-      picked[name] = value;
-    }
+  for (const name of SERVICE_SETTINGS) {
+    const value = env[name];
+    if (value) picked[name] = value;
   }
   return picked;
 }

@@ -9,7 +9,7 @@ import { repoRoot } from './paths.ts';
 // The installation settings are baked in at build time; journeys need a build that
 // points at whichever demo back end serves it, which is what unset settings give.
 // The review login is left as the environment has it.
-const SERVICE_SETTINGS = SETTING_NAMES.filter((name) => !name.startsWith('REVIEW_'));
+export const SERVICE_SETTINGS = SETTING_NAMES.filter((name) => !name.startsWith('REVIEW_'));
 
 export function buildWeb(outputDir: string, extraEnv: Record<string, string> = {}): void {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', ...extraEnv };
