@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journeyForTests, waitForShell } from './support/journey';
+import { button, journeyForTests, shown, waitForShell } from './support/journey';
 
 // Each journey runs the app's start and a few back-end round trips.
 jest.setTimeout(60_000);
@@ -12,10 +12,6 @@ const NEW_PHONE = { typed: '0041 77 111 22 33', phone: '+41771112233' };
 
 // What the customer sees: outside the subtrees hidden from assistive technology (the
 // screens below the one on top, the tabs not shown).
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
-const button = (page: Page, name: string) =>
-  page.locator(':not([aria-hidden="true"] *)').getByRole('button', { name, exact: true });
 
 const stored = (page: Page) =>
   page.evaluate(() => ({

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journeyForTests, waitForShell } from './support/journey';
+import { button, journeyForTests, shown, waitForShell } from './support/journey';
 
 jest.setTimeout(90_000);
 
@@ -9,11 +9,6 @@ const journey = journeyForTests();
 const LEA = '+41791234567';
 const POLL_MS = 60_000;
 const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
-
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
-const button = (page: Page, name: string) =>
-  page.locator(':not([aria-hidden="true"] *)').getByRole('button', { name, exact: true });
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;

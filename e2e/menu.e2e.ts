@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journeyForTests, waitForShell } from './support/journey';
+import { journeyForTests, shown, waitForShell } from './support/journey';
 
 jest.setTimeout(60_000);
 
@@ -10,8 +10,6 @@ const journey = journeyForTests();
 const guest = { showOnBoarding: 'false', isAuth: 'false' };
 
 // A tab that is not shown stays in the page, hidden from assistive technology.
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
 async function openMenuTab(page: Page) {
   await waitForShell(page);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journeyForTests, waitForShell, type PhoneOptions } from './support/journey';
+import { journeyForTests, type PhoneOptions, shown, waitForShell } from './support/journey';
 
 // Each journey starts a browser page and runs the app's start, pause included.
 jest.setTimeout(30_000);
@@ -17,8 +17,6 @@ const LAUSANNE = { latitude: 46.5197, longitude: 6.6323 };
 
 // A tab that is not shown stays in the page, hidden from assistive technology; what
 // the customer sees is what is outside such a subtree.
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { journeyForTests, waitForShell } from './support/journey';
-import { button, LEA, MARCO, shown, until } from './support/tableGuests';
+import { button, journeyForTests, shown, waitForShell } from './support/journey';
+import { LEA, MARCO, until } from './support/tableGuests';
 
 const journey = journeyForTests();
 

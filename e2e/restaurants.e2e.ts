@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journeyForTests, waitForShell, type PhoneOptions } from './support/journey';
+import { journeyForTests, type PhoneOptions, shown, waitForShell } from './support/journey';
 
 // Each journey runs the app's start, then waits out the map's and the carousel's moves.
 jest.setTimeout(45_000);
@@ -19,8 +19,6 @@ const LISBON = { latitude: 38.72, longitude: -9.14 };
 const LUGANO = { latitude: 46.0, longitude: 8.95 };
 
 // What the customer sees: outside the tabs that are hidden from assistive technology.
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
 // A home whose every request, and every fault of the page, is written down: nothing
 // may leave 127.0.0.1, and a bad record must never take the page down.

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { journeyForTests, waitForShell } from './support/journey';
-import { button, LEA, MARCO as MARCO_OF_LUGANO, shown, until } from './support/tableGuests';
+import { button, journeyForTests, shown, waitForShell } from './support/journey';
+import { LEA, MARCO as MARCO_OF_LUGANO, until } from './support/tableGuests';
 
 const journey = journeyForTests();
 

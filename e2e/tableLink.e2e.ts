@@ -1,5 +1,5 @@
-import { journeyForTests, waitForShell } from './support/journey';
-import { button, LEA, shown } from './support/tableGuests';
+import { button, journeyForTests, shown, waitForShell } from './support/journey';
+import { LEA } from './support/tableGuests';
 
 // A table's QR code holds the address of its bill in the browser app.
 const journey = journeyForTests();

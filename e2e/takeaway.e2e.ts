@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journeyForTests, waitForShell } from './support/journey';
+import { journeyForTests, shown, waitForShell } from './support/journey';
 
 // Each journey runs the app's start, a whole order and the pay page.
 jest.setTimeout(90_000);
@@ -28,8 +28,6 @@ function todayAt(hours: number, minutes = 0): Date {
   return at;
 }
 
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 const payPage = (page: Page) => page.frameLocator('[data-testid="payment-frame"]');
 const orders = () => journey.demo.control<Record<string, unknown>[]>('GET', 'takeaway/orders');
 

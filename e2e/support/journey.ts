@@ -179,3 +179,10 @@ export function journeyForTests(options?: Parameters<typeof startJourney>[0]): J
     close: () => up().close(),
   };
 }
+
+// What the customer sees: outside the subtrees hidden from assistive technology.
+export const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+
+export const button = (page: Page, name: string) =>
+  page.locator(':not([aria-hidden="true"] *)').getByRole('button', { name, exact: true });

@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 // Two of the demo's customers, as a phone keeps them once signed in, and what the pay
 // journeys look for on their phones.
 
@@ -24,13 +22,6 @@ export const MARCO = {
   email: 'marco.bernasconi@mail.example',
   token: 'journey-marco',
 };
-
-// What the customer sees: outside the subtrees hidden from assistive technology.
-export const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
-
-export const button = (page: Page, name: string) =>
-  page.locator(':not([aria-hidden="true"] *)').getByRole('button', { name, exact: true });
 
 // The demo answers in its own time: ask again until it says what is awaited.
 export async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
