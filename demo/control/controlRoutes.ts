@@ -1,3 +1,5 @@
+import { isRecord, type Fields } from '../http/bodyFields.ts';
+import { STAFF_PUBLISHER } from '../realtime/realtimeHub.ts';
 import type { DemoContext } from '../demoContext.ts';
 import { failureAnswer, resultsAnswer } from '../http/demoAnswer.ts';
 import type { Route } from '../http/router.ts';
@@ -6,9 +8,6 @@ import { readFault } from './readFault.ts';
 // Under /__demo/: what tests and the staff console use to steer the demo. These
 // requests are neither logged nor caught by faults.
 export const CONTROL_PREFIX = '/__demo/';
-
-// What the staff tools send as on the real service.
-const STAFF_PUBLISHER = 'demo-staff';
 
 export function controlRoutes({ store, faults, requestLog, hub, clock }: DemoContext): Route[] {
   return [
@@ -143,15 +142,11 @@ export function controlRoutes({ store, faults, requestLog, hub, clock }: DemoCon
   ];
 }
 
-type Fields = Record<string, unknown>;
 type ConfigPatch = {
   restaurants?: Record<string, Fields>;
   openings?: Record<string, Fields>;
   settings?: Fields;
 };
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readConfigPatch(body: unknown): ConfigPatch | string {
   if (!isRecord(body)) return 'the body must be an object';

@@ -1,5 +1,8 @@
 import { createTimetokenClock } from './createTimetokenClock.ts';
 
+// What the staff tools publish as, as on the real service.
+export const STAFF_PUBLISHER = 'demo-staff';
+
 // The SDK treats a region of 0 as "no cursor" and drops the connection.
 const REGION = 1;
 

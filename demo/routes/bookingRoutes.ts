@@ -1,3 +1,4 @@
+import { bodyOf, isText, type Fields as Body } from '../http/bodyFields.ts';
 import { randomInt } from 'node:crypto';
 
 import type { DemoContext } from '../demoContext.ts';
@@ -32,19 +33,12 @@ type BookingData = {
   bookings: DemoBooking[];
 };
 
-type Body = Record<string, unknown>;
 type Shift = { from: string; to: string };
 
 const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 const HOUR = /^([01]?\d|2[0-3]):([0-5]\d)$/;
 const ISO_INSTANT = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,3})?Z$/;
 const MINUTE_MS = 60_000;
-
-const bodyOf = (request: DemoRequest): Body =>
-  typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {};
-
-const isText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const localDay = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;

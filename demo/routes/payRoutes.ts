@@ -1,11 +1,10 @@
+import { bodyOf, type Fields as Body } from '../http/bodyFields.ts';
+import { STAFF_PUBLISHER } from '../realtime/realtimeHub.ts';
 import QRCode from 'qrcode';
 
 import type { DemoContext } from '../demoContext.ts';
 import { failureAnswer, resultsAnswer } from '../http/demoAnswer.ts';
-import type { DemoRequest } from '../http/demoRequest.ts';
 import type { Route } from '../http/router.ts';
-
-type Body = Record<string, unknown>;
 
 type TableAccount = Body & {
   id: string;
@@ -37,11 +36,6 @@ type PayState = {
 const centimes = (value: unknown): number => Math.round(Number(value) * 100);
 
 const STATUSES = new Set(['waiting', 'accepted', 'rejected', 'cancel']);
-
-const bodyOf = (request: DemoRequest): Body =>
-  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
-    ? (request.body as Body)
-    : {};
 
 // "12", " 12" and "012" name the same table; anything else is compared as typed.
 function sameTable(known: string, typed: string): boolean {
@@ -244,7 +238,7 @@ export function payRoutes({ store, clock, hub }: DemoContext): Route[] {
             state.data.scans[scan.accountId] = scan;
             hub.publish({
               channel: SCANS_CHANNEL,
-              publisher: 'demo-staff',
+              publisher: STAFF_PUBLISHER,
               payload: { event: 'scan', restaurant: scan.restaurant },
             });
           }

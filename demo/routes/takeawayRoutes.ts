@@ -1,13 +1,12 @@
+import { bodyOf, isRecord, isText, type Fields } from '../http/bodyFields.ts';
+import { STAFF_PUBLISHER } from '../realtime/realtimeHub.ts';
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { DemoContext } from '../demoContext.ts';
 import { failureAnswer, jsonAnswer, resultsAnswer, type DemoAnswer } from '../http/demoAnswer.ts';
-import type { DemoRequest } from '../http/demoRequest.ts';
 import type { Route } from '../http/router.ts';
 import { payPage, returnPage, TEST_CARD } from './payPage.ts';
 import { BENCH_RESTAURANT, benchMenu } from './takeawayBenchMenu.ts';
-
-type Fields = Record<string, unknown>;
 
 type Menus = { menuOf: Record<string, string>; menus: Record<string, Fields> };
 
@@ -46,14 +45,8 @@ type Order = Fields & {
 type Ledger = { sessions: PaySession[]; orders: Order[] };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const STAFF_PUBLISHER = 'demo-staff';
 const HOUR_TEXT = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const bodyOf = (request: DemoRequest): Fields => (isRecord(request.body) ? request.body : {});
-const isText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
 const price = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const html = (body: string): DemoAnswer => ({
   status: 200,

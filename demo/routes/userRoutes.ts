@@ -1,3 +1,4 @@
+import { bodyOf, isText, type Fields as Body } from '../http/bodyFields.ts';
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { failureAnswer, jsonAnswer, resultsAnswer } from '../http/demoAnswer.ts';
@@ -7,14 +8,6 @@ import { publicAccount, type DemoAccount } from '../state/demoAccount.ts';
 import type { DemoStore } from '../state/demoStore.ts';
 
 const E164 = /^\+[1-9]\d{6,14}$/;
-
-type Body = Record<string, unknown>;
-
-const bodyOf = (request: DemoRequest): Body =>
-  typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {};
-
-const isText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
 
 // The chain's back end puts the text to show on a refused client code inside `results`.
 const programRefusal = (status: number, message: string) =>
