@@ -1,10 +1,10 @@
-import { bodyOf, isText, type Fields as Body } from '../http/bodyFields.ts';
 import { randomInt } from 'node:crypto';
 
 import type { DemoContext } from '../demoContext.ts';
 import { failureAnswer, resultsAnswer } from '../http/demoAnswer.ts';
 import type { DemoRequest } from '../http/demoRequest.ts';
 import type { Route } from '../http/router.ts';
+import { bodyOf, isText, type Fields as Body } from '../http/bodyFields.ts';
 
 // What the restaurant's desk has done with a booking; "IDLE" while it still waits.
 export type DeskAction = 'IDLE' | 'SEATED' | 'EXPIRED' | 'CANCELLED';

@@ -1,5 +1,3 @@
-import { bodyOf, isRecord, isText, type Fields } from '../http/bodyFields.ts';
-import { STAFF_PUBLISHER } from '../realtime/realtimeHub.ts';
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { DemoContext } from '../demoContext.ts';
@@ -7,6 +5,8 @@ import { failureAnswer, jsonAnswer, resultsAnswer, type DemoAnswer } from '../ht
 import type { Route } from '../http/router.ts';
 import { payPage, returnPage, TEST_CARD } from './payPage.ts';
 import { BENCH_RESTAURANT, benchMenu } from './takeawayBenchMenu.ts';
+import { bodyOf, isRecord, isText, type Fields } from '../http/bodyFields.ts';
+import { STAFF_PUBLISHER } from '../realtime/realtimeHub.ts';
 
 type Menus = { menuOf: Record<string, string>; menus: Record<string, Fields> };
 
