@@ -61,9 +61,12 @@ export function RestaurantDetails({ restaurant, onClose, onGoTo }: Props) {
   const opening = config?.openings?.[restaurant.value];
   const rows = useMemo(() => timetable(opening, weekdayNames(language)), [opening, language]);
   const point = { latitude: Number(restaurant.lat), longitude: Number(restaurant.lng) };
-  const marker = [
-    { key: restaurant.value, title: name, description: restaurant.address, ...point },
-  ];
+  const marker = useMemo(
+    () => [{ key: restaurant.value, title: name, description: restaurant.address, ...point }],
+    // The point is drawn from the restaurant's own fields.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [restaurant.value, restaurant.lat, restaurant.lng, restaurant.address, name],
+  );
   const map = useRef<AppMapHandle>(null);
   useEffect(() => {
     map.current?.animateCamera({ center: point, ...CAMERA }, CAMERA_MOVE_MS);

@@ -99,23 +99,11 @@ export function AppMap({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The layers follow what the markers say, not the array that carries them: a screen
-  // that hands a fresh array on each render must not redraw the pins and close a bubble.
-  const drawnText = JSON.stringify(
-    markers.filter(isMapPoint).map(({ key, latitude, longitude, title, description }) => ({
-      key,
-      latitude,
-      longitude,
-      title,
-      description,
-    })),
-  );
-
   useEffect(() => {
     const shown = map.current;
     const known = layers.current;
     if (!shown) return;
-    const added = (JSON.parse(drawnText) as MapMarker[]).map((marker) => {
+    const added = markers.filter(isMapPoint).map((marker) => {
       const layer = L.marker([marker.latitude, marker.longitude], {
         icon: pinFor(marker),
         title: marker.title,
@@ -133,7 +121,7 @@ export function AppMap({
       for (const layer of added) layer.remove();
       known.clear();
     };
-  }, [drawnText]);
+  }, [markers]);
 
   useImperativeHandle(ref, () => ({
     animateCamera({ center, zoom }, durationMs) {
