@@ -57,18 +57,16 @@ test('the busy overlay takes every touch while it is raised', async () => {
   await overlay.waitFor();
   // One look at the page, while the overlay is sure to be up: what a touch in the middle
   // reaches, and what a screen reader is told of the overlay (a progress bar, busy, named).
-  const { hit, told, named } = await page.evaluate(() => {
+  const look = await page.evaluate(() => {
     const element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    const cover = document.querySelector('[data-testid="busy-overlay"]');
+    const cover = element?.closest('[data-testid="busy-overlay"]');
     return {
-      hit: Boolean(element?.closest('[data-testid="busy-overlay"]')),
+      hit: Boolean(cover),
       told: ['role', 'aria-live', 'aria-busy'].map((name) => cover?.getAttribute(name)),
       named: Boolean(cover?.getAttribute('aria-label')?.trim()),
     };
   });
-  expect(hit).toBe(true);
-  expect(told).toEqual(['progressbar', 'assertive', 'true']);
-  expect(named).toBe(true);
+  expect(look).toEqual({ hit: true, told: ['progressbar', 'assertive', 'true'], named: true });
   const box = await overlay.boundingBox();
   expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
 

@@ -35,9 +35,11 @@ const { count, size, warnings } = await generateSW({
   runtimeCaching: [
     {
       // The app's own addresses (a table's link included); the services', the
-      // pictures' and the demo's pages are left to the network.
+      // pictures' and the demo's pages are left to the network, and so is whatever a
+      // frame inside the app loads (the pay page and its return addresses).
       urlPattern: ({ request, url }) =>
         request.mode === 'navigate' &&
+        request.destination === 'document' &&
         url.origin === self.location.origin &&
         !/^\/(api|images|__demo|v2|publish|subscribe)\//.test(url.pathname),
       handler: 'NetworkFirst',
