@@ -3,6 +3,10 @@
 // (the preset's stand-ins for native modules, fetch among them, have no place there).
 const path = require('node:path');
 
+// The chain's restaurants keep Swiss hours: every suite, the demo back end it starts and
+// the journeys' browser run in their zone, whatever the machine's own.
+process.env.TZ = 'Europe/Zurich';
+
 const babelJest = require.resolve('babel-jest', {
   paths: [path.dirname(require.resolve('jest-expo/package.json'))],
 });

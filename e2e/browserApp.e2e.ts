@@ -86,7 +86,11 @@ beforeAll(async () => {
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
+  context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: 'en-GB',
+    timezoneId: 'Europe/Zurich',
+  });
 });
 afterAll(async () => {
   await context?.close().catch(() => undefined);

@@ -67,6 +67,7 @@ export async function startJourney(
         isMobile: true,
         hasTouch: true,
         locale: phone.locale ?? 'en-GB',
+        timezoneId: 'Europe/Zurich',
         geolocation: phone.geolocation,
         permissions: phone.permissions ?? [],
       });

@@ -1,4 +1,3 @@
-import type { Config } from '@jest/types';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
@@ -8,6 +7,7 @@ import type { ConfigRecord } from '#/core/configRecord';
 import { bookingState, configState, paramsState, userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
 import { demoForTests } from '#/testing/demoForTests';
+import { pinClock } from '#/testing/pinClock';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 
@@ -15,23 +15,6 @@ import { QuevioHomeScreen } from './QuevioHomeScreen';
 
 const Stack = createNativeStackNavigator();
 const BookingStandIn = () => <Text>booking form</Text>;
-
-const REAL_TIMERS: Config.FakeableAPI[] = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-];
 
 const demo = demoForTests();
 let config: ConfigRecord;
@@ -51,9 +34,7 @@ type Setup = {
 };
 
 async function openHome({ at = thursday(12, 0), user = {}, request, change = (c) => c }: Setup) {
-  // Only the clock is set: the screen's requests reach the demo in real time, and the
-  // waits of the test count real time too.
-  jest.useFakeTimers({ now: at, advanceTimers: true, doNotFake: REAL_TIMERS });
+  pinClock(at, { ticking: true });
   const store = createStore();
   store.set(configState, change(structuredClone(config)));
   store.set(userState, user);

@@ -13,6 +13,7 @@ import {
 import { endedBookingRecord } from '#/core/state/records';
 import { MainTabs } from '#/navigation/MainTabs';
 import { demoForTests } from '#/testing/demoForTests';
+import { pinClock } from '#/testing/pinClock';
 import { takeMapEvents } from '#/testing/fakeMaps';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
@@ -151,15 +152,34 @@ describe('the carousel and the map', () => {
 });
 
 describe('the sheet’s buttons lead to another tab with the restaurant', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The tab that opens takes the request at once; what was handed over is read from the
+  // writes, on days when the restaurant is open and when it is closed.
   test.each([
-    ['details-book', 'QuevioHomeScreen'],
-    ['details-takeaway-button', 'ClickAndCollectSelectScreen'],
-  ])('%s: paramsState names the restaurant, the tab is %s', async (button, route) => {
+    ['details-book', 'QuevioHomeScreen', 'a Saturday afternoon', new Date(2027, 0, 2, 15, 0)],
+    [
+      'details-takeaway-button',
+      'ClickAndCollectSelectScreen',
+      'a Saturday afternoon',
+      new Date(2027, 0, 2, 15, 0),
+    ],
+    ['details-book', 'QuevioHomeScreen', 'a Sunday night', new Date(2027, 0, 3, 23, 30)],
+    [
+      'details-takeaway-button',
+      'ClickAndCollectSelectScreen',
+      'a Sunday night',
+      new Date(2027, 0, 3, 23, 30),
+    ],
+  ])('%s: paramsState names the restaurant, the tab is %s, on %s', async (button, route, _, at) => {
+    pinClock(at, { ticking: true });
     const { store, navigation } = await openHome({ news: [] });
+    const handed: unknown[] = [];
+    store.sub(paramsState, () => handed.push(store.get(paramsState)));
     await fireEvent.press(screen.getByTestId('restaurant-card-lsn'));
     await fireEvent.press(screen.getByTestId(button));
 
-    expect(store.get(paramsState)).toEqual({ requestRestaurant: 'lsn' });
+    expect(handed[0]).toEqual({ requestRestaurant: 'lsn' });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     expect(screen.queryByTestId('restaurant-sheet')).toBeNull();
   });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { auth, cartTakeAway, hudState, userState } from '#/core/state/atoms';
 import { demoForTests } from '#/testing/demoForTests';
+import { pinClock } from '#/testing/pinClock';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 import { showAlert } from '#/ui/showAlert';
@@ -21,6 +22,14 @@ beforeAll(async () => {
   lausanne = (await demo.config()).restaurants.find((r) => r.value === 'lsn') as RestaurantRecord;
 });
 beforeEach(() => jest.mocked(showAlert).mockClear());
+// A Wednesday noon for the phone and the demo alike, so the pick-up hour chosen below
+// stays ahead of the clock and the codes' validity is read on the same day.
+const NOON = new Date(2027, 0, 6, 12, 0);
+beforeEach(async () => {
+  pinClock(NOON, { ticking: true });
+  await demo.setClock(NOON);
+});
+afterEach(() => jest.useRealTimers());
 
 const LEA = {
   username: '+41791234567',
@@ -36,7 +45,6 @@ const line = (sku: string, price: number): CartLine => ({
 });
 const BURGER = line('TA-BURGER', 24);
 const SOUP = line('TA-SOUP', 9.5);
-// Far enough ahead that the pick-up hour never moves during a test.
 const SLOT = { value: '23:59', label: '23:59' };
 
 const Stack = createNativeStackNavigator();

@@ -8,6 +8,7 @@ import type { Services } from '#/core/services/Services';
 import { cartTakeAway, configState, paramsState, takeawayCloseState } from '#/core/state/atoms';
 import type { DemoFault } from '#/testing/demoServer';
 import { demoForTests } from '#/testing/demoForTests';
+import { pinClock } from '#/testing/pinClock';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 
@@ -20,25 +21,7 @@ beforeAll(async () => {
   config = await demo.config();
 });
 // Only the date is fixed, at a Monday noon: the requests keep their own timers.
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'hrtime',
-    ],
-  });
-  jest.setSystemTime(new Date(2026, 5, 15, 12, 0));
-});
+beforeEach(() => pinClock(new Date(2026, 5, 15, 12, 0)));
 afterEach(() => jest.useRealTimers());
 
 const SOUP: CartLine = {
