@@ -222,3 +222,61 @@ describe('opening the payment session', () => {
     expect(params.order).toEqual(sent.cart);
   });
 });
+
+describe('the promo code is the one the field shows', () => {
+  const applied = 'Your discount has been successfully applied!';
+  test.each<[string, () => Promise<void>]>([
+    [
+      'its line deleted',
+      () => act(async () => fireEvent.press(screen.getByTestId('cart-delete-2'))),
+    ],
+    ['"effacer tout"', () => act(async () => fireEvent.press(screen.getByTestId('cart-clear')))],
+    [
+      'its line dropped when the order no longer earns it',
+      () => act(async () => fireEvent.press(screen.getByTestId('cart-delete-0'))),
+    ],
+  ])('after %s, the code typed again is checked again', async (_, removeIt) => {
+    const { store } = await openCart([line('A', 10), line('B', 10)]);
+    await tryCode('BIENVENUE');
+    await waitFor(() => expect(screen.getByText(applied)).toBeTruthy());
+    await removeIt();
+    await waitFor(() => expect(screen.queryByTestId('cart-promo-line')).toBeNull());
+    if (store.get(cartTakeAway).length === 0) {
+      await act(async () => store.set(cartTakeAway, [line('A', 10), line('B', 10)]));
+    } else {
+      await act(async () => store.set(cartTakeAway, [...store.get(cartTakeAway), line('C', 10)]));
+    }
+    await act(async () => fireEvent(screen.getByTestId('promo-switch'), 'valueChange', true));
+    expect(screen.getByTestId('field-promocode').props.value).toBe('');
+    await tryCode('BIENVENUE');
+    await waitFor(() => expect(screen.getByText(applied)).toBeTruthy());
+    expect((await promoRequests()).at(-1)?.body).toEqual({ promoCode: 'BIENVENUE' });
+  });
+});
+
+test('signing in from the cart fills the e-mail with the receipt address', async () => {
+  const { store } = await openCart([BURGER], false);
+  await act(async () => {
+    store.set(userState, LEA);
+    store.set(auth, true);
+  });
+  await waitFor(() => expect(screen.getByTestId('field-email').props.value).toBe('lea@example.ch'));
+});
+
+test.each<[string, CartLine[], string, boolean]>([
+  [
+    '0.10 + 0.20 - 0.30 is nothing at all',
+    [
+      line('A', 0.1),
+      line('B', 0.2),
+      { ...line('P', -0.3), isPromoCode: true, promoCode: 'P', minimumAmount: 0 },
+    ],
+    'CHF 0.00',
+    true,
+  ],
+  ['one centime is something', [line('A', 0.01)], 'CHF 0.01', false],
+])('%s', async (_, cart, shown, off) => {
+  await openCart(cart);
+  expect(total()).toBe(shown);
+  expect(screen.getByTestId('cart-submit').props.accessibilityState.disabled).toBe(off);
+});

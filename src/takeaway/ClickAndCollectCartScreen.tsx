@@ -1,5 +1,6 @@
+import { useFormikContext } from 'formik';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import * as Yup from 'yup';
 
@@ -19,20 +20,23 @@ import { showAlert } from '#/ui/showAlert';
 import { colors, fontSize, iconSize, radius, space } from '#/ui/theme';
 
 import { StepWithoutOrder } from './StepWithoutOrder';
-import { cartTotal, keepPromoValid, promoLineOf, removeLine } from './cart';
+import { cartTotal, promoLineOf } from './cart';
 import { CartLineRow } from './CartLineRow';
 import { effectivePickupHour } from './pickupHours';
 import { promoMessageText } from './promoMessageText';
 import { checkPromo, isPromoCodeTooShort, promoCodeText } from './promoRules';
 import { useTakeAwayNavigation, useTakeAwayParams, type TakeAwayRoutes } from './takeawayRoutes';
+import { takeawayCart } from './takeawayCart';
 import type { PayParams } from './takeAwayOrder';
+import { francsOf } from '#/core/money/centimes';
 import { whileBusy } from '#/core/state/whileBusy';
 
 type Values = { comment: string; email: string; promocode: string };
 
-type PromoState = { on: boolean; message?: string; success: boolean; code: string };
+// The code itself lives in the form's `promocode` field alone.
+type PromoState = { on: boolean; message?: string; success: boolean };
 
-const PROMO_OFF: PromoState = { on: false, success: false, code: '' };
+const PROMO_OFF: PromoState = { on: false, success: false };
 
 const signedInSchema = Yup.object({
   email: Yup.string().label('Email').required('Merci de saisir votre email.').email(),
@@ -50,43 +54,23 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
   const { takeaway } = useServices();
   const cart = useAtomValue(cartTakeAway);
   const signedIn = useAtomValue(auth) === true;
-  const user = useAtomValue(userState);
   const [promo, setPromo] = useState<PromoState>(PROMO_OFF);
   const [initialValues] = useState<Values>(() => ({
     comment: '',
-    email: user?.personalEmail ?? '',
+    email: store.get(userState)?.personalEmail ?? '',
     promocode: '',
   }));
-
-  // A discount stays only while the order still earns it; it goes without a word.
-  useEffect(
-    () =>
-      store.sub(cartTakeAway, () => {
-        const kept = keepPromoValid(store.get(cartTakeAway));
-        if (!kept.removedPromo) return;
-        store.set(cartTakeAway, kept.cart);
-        setPromo(PROMO_OFF);
-      }),
-    [store],
-  );
 
   const total = cartTotal(cart);
   const interval = restaurant.takeAwayIntervalMin;
   const pickupHour = effectivePickupHour(collectionHour, interval, new Date());
 
-  const clearAll = () => {
-    setPromo(PROMO_OFF);
-    store.set(cartTakeAway, []);
-  };
+  const clearAll = () => takeawayCart.empty(store);
 
-  const deleteLine = (index: number) => {
-    const { cart: rest, removedPromo } = removeLine(store.get(cartTakeAway), index);
-    if (removedPromo) setPromo(PROMO_OFF);
-    store.set(cartTakeAway, rest);
-  };
+  const deleteLine = (index: number) => takeawayCart.removeAt(store, index);
 
-  const checkCode = async () => {
-    const code = promo.code;
+  const checkCode = async (typed: unknown) => {
+    const code = promoCodeText(typed);
     setPromo((current) => ({ ...current, message: undefined, success: false }));
     if (isPromoCodeTooShort(code)) {
       setPromo((current) => ({ ...current, message: promoMessageText('NOT_VALID_CODE') }));
@@ -94,7 +78,7 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
     }
     const answer = await whileBusy(store, () => takeaway.testPromo(code));
     const check = checkPromo(answer, store.get(cartTakeAway), restaurant.value, new Date());
-    if (check.applied) store.set(cartTakeAway, check.cart);
+    if (check.applied) takeawayCart.replace(store, check.cart);
     setPromo((current) => ({
       ...current,
       message: promoMessageText(check.message, check.applied ? undefined : check.amount),
@@ -121,7 +105,7 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
         order,
         email: values.email,
         collection_hour: effectivePickupHour(collectionHour, interval, new Date()),
-        amount: cartTotal(order),
+        amount: francsOf(cartTotal(order)),
         comment: values.comment || undefined,
         isForDelivery: false,
         place: null,
@@ -156,7 +140,7 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
       <View style={styles.totalRow}>
         <AppText style={styles.totalLabel}>Total</AppText>
         <PriceText
-          value={total}
+          value={francsOf(total)}
           displayCurrency
           suffix=""
           style={styles.totalLabel}
@@ -173,11 +157,9 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
         initialValues={initialValues}
         validationSchema={signedIn ? signedInSchema : guestSchema}
         onSubmit={submit}
-        onChange={(values) => {
-          const code = promoCodeText(values.promocode);
-          setPromo((current) => (current.code === code ? current : { ...current, code }));
-        }}
       >
+        <EmailFollowsUser />
+        <PromoGoesWithItsLine onGone={() => setPromo(PROMO_OFF)} />
         <AppText style={defaultStyles.h3}>
           {T('TakeAway.ClickAndCollectCartScreen.commentOrderTitle')}
         </AppText>
@@ -243,11 +225,7 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
                 <AppText style={styles.promoMessageText}>{promo.message}</AppText>
               </View>
             ) : null}
-            <AppButton
-              title={T('TakeAway.ClickAndCollectCartScreen.promoButton')}
-              onPress={checkCode}
-              testID="promo-validate"
-            />
+            <ValidateCode onPress={checkCode} />
           </Card>
         ) : null}
         <SubmitButton
@@ -274,6 +252,58 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
       </View>
     </ScrollView>
   );
+}
+
+// "Validate Code" checks what the field shows, the one place the code is kept.
+function ValidateCode({ onPress }: { onPress: (code: unknown) => Promise<void> }) {
+  const { values } = useFormikContext<Values>();
+  return (
+    <AppButton
+      title={T('TakeAway.ClickAndCollectCartScreen.promoButton')}
+      onPress={() => onPress(values.promocode)}
+      testID="promo-validate"
+    />
+  );
+}
+
+// The promo line leaving the cart, however it leaves (deleted, "effacer tout", or
+// dropped when the order no longer earns it), takes the switch, the message and the
+// typed code with it.
+function PromoGoesWithItsLine({ onGone }: { onGone: () => void }) {
+  const { setFieldValue } = useFormikContext<Values>();
+  const hasPromo = useAtomValue(cartTakeAway).some((line) => line.isPromoCode);
+  const had = useRef(hasPromo);
+  const latest = useRef(onGone);
+  useEffect(() => {
+    latest.current = onGone;
+  }, [onGone]);
+  useEffect(() => {
+    if (had.current && !hasPromo) {
+      latest.current();
+      void setFieldValue('promocode', '');
+    }
+    had.current = hasPromo;
+  }, [hasPromo, setFieldValue]);
+  return null;
+}
+
+// The e-mail field starts from the signed-in customer's receipt address, and takes the
+// new one when somebody signs in from the cart, unless something else was typed.
+function EmailFollowsUser() {
+  const { values, setFieldValue } = useFormikContext<Values>();
+  const personalEmail = useAtomValue(userState)?.personalEmail ?? '';
+  const previous = useRef(personalEmail);
+  const typed = useRef(values.email);
+  useEffect(() => {
+    typed.current = values.email;
+  }, [values.email]);
+  useEffect(() => {
+    if (personalEmail === previous.current) return;
+    if (typed.current === '' || typed.current === previous.current)
+      void setFieldValue('email', personalEmail);
+    previous.current = personalEmail;
+  }, [personalEmail, setFieldValue]);
+  return null;
 }
 
 const styles = StyleSheet.create({

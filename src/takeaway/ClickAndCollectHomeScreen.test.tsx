@@ -9,6 +9,7 @@ import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 
 import { ClickAndCollectHomeScreen } from './ClickAndCollectHomeScreen';
+import { takeawayCart } from './takeawayCart';
 import type { CartLine } from './takeawayRecords';
 
 const demo = demoForTests();
@@ -26,7 +27,7 @@ const PROMO: CartLine = {
 
 async function openProducts(cart: CartLine[] = []) {
   const store = createStore();
-  store.set(cartTakeAway, cart);
+  takeawayCart.replace(store, cart);
   const restaurant = { value: 'lsn', label: 'Lausanne' } as RestaurantRecord;
   await renderInApp(
     <Stack.Navigator>
@@ -62,15 +63,16 @@ test('the menu is asked for in French with the restaurant code; the first catego
 });
 
 test('"+" twice makes two lines and a badge of 2; the tab counts every line, the promo line too', async () => {
-  const store = await openProducts([PROMO]);
+  const bread = { qty: 1, sku: 'TA-BREAD', product: { name: 'Bread', price: 10 }, extras: [] };
+  const store = await openProducts([bread, PROMO]);
   await screen.findByTestId('product-TA-SOUP');
-  expect(store.get(cartStateBadge)).toBe(1);
+  expect(store.get(cartStateBadge)).toBe(2);
   await press('product-add-TA-SOUP');
   await press('product-add-TA-SOUP');
   expect(screen.getByTestId('product-badge-TA-SOUP').props.children.props.children).toBe(2);
   expect(store.get(cartTakeAway).filter((l) => l.sku === 'TA-SOUP')).toHaveLength(2);
-  expect(store.get(cartStateBadge)).toBe(3);
-  expect(barTotal()).toBe('CHF 14.00');
+  expect(store.get(cartStateBadge)).toBe(4);
+  expect(barTotal()).toBe('CHF 24.00');
 });
 
 test('the options window: its total is the whole cart plus the options; cancelling keeps the line bare', async () => {
@@ -99,6 +101,20 @@ test('validating the options attaches them to the line just added', async () => 
     { sku: 'TA-STEAK', extras: [{ sku: 'mod-pepper' }] },
   ]);
   expect(barTotal()).toBe('CHF 35.50');
+});
+
+test('the options go to the line their window was opened for, not to the last line', async () => {
+  const store = await openProducts();
+  await press('category-cat-mains');
+  await press('product-add-TA-BURGER');
+  const soup = { qty: 1, sku: 'TA-SOUP', product: { name: 'Soup', price: 9.5 }, extras: [] };
+  await act(async () => takeawayCart.replace(store, [...store.get(cartTakeAway), soup]));
+  await press('option-mod-fries');
+  await press('options-validate');
+  expect(store.get(cartTakeAway)).toMatchObject([
+    { sku: 'TA-BURGER', extras: [{ sku: 'mod-fries' }] },
+    { sku: 'TA-SOUP', extras: [] },
+  ]);
 });
 
 test('an unavailable product has no "+", and its detail window still opens', async () => {

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { useServices } from '#/core/services/ServicesProvider';
-import { cartStateBadge, cartTakeAway } from '#/core/state/atoms';
+import { cartTakeAway } from '#/core/state/atoms';
+import { francsOf } from '#/core/money/centimes';
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
@@ -12,12 +13,13 @@ import { Icon } from '#/ui/icons/Icon';
 import { PriceText } from '#/ui/PriceText';
 import { colors, fontSize, iconSize, radius, space } from '#/ui/theme';
 
-import { addProduct, cartTotal, itemCount, withLastLineExtras } from './cart';
+import { cartTotal, itemCount } from './cart';
 import { ItemMenuTA } from './ItemMenuTA';
 import { MenuCatTA } from './MenuCatTA';
 import { ProductDetailModal } from './ProductDetailModal';
 import { ProductOptionsModal } from './ProductOptionsModal';
 import { StepWithoutOrder } from './StepWithoutOrder';
+import { takeawayCart } from './takeawayCart';
 import { useTakeAwayNavigation, useTakeAwayParams, type TakeAwayRoutes } from './takeawayRoutes';
 import type {
   CartLine,
@@ -78,7 +80,8 @@ function ProductList({ restaurant, collection_hour }: TakeAwayRoutes['ClickAndCo
   const [loading, setLoading] = useState(true);
   const [menu, setMenu] = useState<Loaded | undefined>();
   const [selected, setSelected] = useState<string | undefined>();
-  const [optionsLine, setOptionsLine] = useState<CartLine | undefined>();
+  // The line the options window speaks for, and its place: a new line, a fresh window.
+  const [optionsFor, setOptionsFor] = useState<{ line: CartLine; at: number } | undefined>();
   const [detail, setDetail] = useState<TakeAwayProduct | undefined>();
   const list = useRef<FlatList<TakeAwayProduct>>(null);
   const { scale, play } = useAttention();
@@ -101,18 +104,11 @@ function ProductList({ restaurant, collection_hour }: TakeAwayRoutes['ClickAndCo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The tab's badge follows the cart while this screen exists.
-  useEffect(() => {
-    const write = () => store.set(cartStateBadge, itemCount(store.get(cartTakeAway)));
-    write();
-    return store.sub(cartTakeAway, write);
-  }, [store]);
-
   const onAdd = useCallback(
     (product: TakeAwayProduct) => {
-      const next = addProduct(store.get(cartTakeAway), product);
-      store.set(cartTakeAway, next);
-      if (product.extras.length > 0) setOptionsLine(next[next.length - 1]);
+      const line = takeawayCart.add(store, product);
+      if (product.extras.length > 0)
+        setOptionsFor({ line, at: store.get(cartTakeAway).indexOf(line) });
       else void play(ADDED_PULSE_MS);
     },
     [store, play],
@@ -123,9 +119,9 @@ function ProductList({ restaurant, collection_hour }: TakeAwayRoutes['ClickAndCo
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, []);
 
-  const validateOptions = (_line: CartLine, chosen: Modifier[]) => {
-    store.set(cartTakeAway, withLastLineExtras(store.get(cartTakeAway), chosen));
-    setOptionsLine(undefined);
+  const validateOptions = (line: CartLine, chosen: Modifier[]) => {
+    takeawayCart.setOptions(store, line, chosen);
+    setOptionsFor(undefined);
     void play(ADDED_PULSE_MS, AFTER_OPTIONS_DELAY_MS);
   };
 
@@ -176,7 +172,7 @@ function ProductList({ restaurant, collection_hour }: TakeAwayRoutes['ClickAndCo
       <Animated.View style={[styles.bar, { transform: [{ scale }] }]}>
         <View style={styles.half}>
           <PriceText
-            value={total}
+            value={francsOf(total)}
             displayCurrency
             suffix=""
             style={styles.total}
@@ -196,10 +192,11 @@ function ProductList({ restaurant, collection_hour }: TakeAwayRoutes['ClickAndCo
         </View>
       </Animated.View>
       <ProductOptionsModal
-        line={optionsLine}
+        line={optionsFor?.line}
+        lineKey={optionsFor?.at}
         groups={menu?.groups ?? []}
         cartTotal={total}
-        onCancel={() => setOptionsLine(undefined)}
+        onCancel={() => setOptionsFor(undefined)}
         onValidate={validateOptions}
       />
       <ProductDetailModal product={detail} onClose={() => setDetail(undefined)} />

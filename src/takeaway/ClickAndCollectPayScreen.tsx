@@ -7,7 +7,9 @@ import { rememberReceiptEmail } from '#/account';
 import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
 import { settings } from '#/core/settings';
-import { cartTakeAway, userState } from '#/core/state/atoms';
+import { isRecord } from '#/core/records/isRecord';
+import { userState } from '#/core/state/atoms';
+import { hourText } from '#/core/time/restaurantTime';
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
@@ -28,16 +30,13 @@ import {
   type PayState,
 } from './payOutcome';
 import { forgetPendingOrder, keepPendingOrder } from './pendingOrders';
-import { hourText } from './pickupHours';
+import { takeawayCart } from './takeawayCart';
 import { takeAwayOrder, type PendingOrder } from './takeAwayOrder';
 import type { OrderResult } from './takeawayRecords';
 import { useTakeAwayNavigation, useTakeAwayParams } from './takeawayRoutes';
 import { whileBusy } from '#/core/state/whileBusy';
 
 type Entry = { pending: PendingOrder; resumed: boolean };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function ClickAndCollectPayScreen() {
   const params = useTakeAwayParams<'ClickAndCollectPayScreen'>();
@@ -78,7 +77,7 @@ function Payment({ pending, resumed }: Entry) {
     if (response.ok && response.data?.success === true) {
       await forgetPendingOrder(order.payment_id).catch(() => undefined);
       // A resumed order's cart is long gone; the cart now holds a new order.
-      if (!resumed) store.set(cartTakeAway, []);
+      if (!resumed) takeawayCart.empty(store);
       setResult(isRecord(response.data.results) ? (response.data.results as OrderResult) : {});
       dispatch({ type: 'recorded' });
     } else {
@@ -107,7 +106,7 @@ function Payment({ pending, resumed }: Entry) {
   }, []);
 
   const backToSetUp = () => {
-    store.set(cartTakeAway, []);
+    takeawayCart.empty(store);
     navigation.navigate('ClickAndCollectSelectScreen', undefined, { pop: true });
   };
 

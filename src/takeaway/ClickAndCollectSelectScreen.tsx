@@ -8,7 +8,8 @@ import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ConfigRecord } from '#/core/configRecord';
 import { useServices } from '#/core/services/ServicesProvider';
-import { cartTakeAway, configState, paramsState, takeawayCloseState } from '#/core/state/atoms';
+import { configState, paramsState, takeawayCloseState } from '#/core/state/atoms';
+import { hourText } from '#/core/time/restaurantTime';
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
 import { AppPicker } from '#/ui/AppPicker';
@@ -21,7 +22,8 @@ import { SubmitButton } from '#/ui/form/SubmitButton';
 import { space } from '#/ui/theme';
 
 import { pendingOrders } from './pendingOrders';
-import { hourText, takeAwaySchedule, type TakeAwaySchedule } from './pickupHours';
+import { takeAwaySchedule, type TakeAwaySchedule } from './pickupHours';
+import { takeawayCart } from './takeawayCart';
 import { useTakeAwayNavigation } from './takeawayRoutes';
 import type { PendingOrder } from './takeAwayOrder';
 import type { HourSlot } from './takeawayRecords';
@@ -38,15 +40,21 @@ const takeAwayRestaurants = (config: ConfigRecord | undefined) =>
   (config?.restaurants ?? []).filter((restaurant) => restaurant.allowTakeAway);
 
 // The restaurant looked up again by its code in this configuration, and the hours
-// computed afresh at this moment; the chosen hour is always cleared.
-function recomputed(config: ConfigRecord | undefined, code: string | undefined): Choice {
+// computed afresh at this moment. Whatever chose it, the choice is replaced whole: the
+// hour is cleared, unless one is handed in that the new hours still offer.
+function recomputed(
+  config: ConfigRecord | undefined,
+  code: string | undefined,
+  keptHour?: HourSlot | null,
+): Choice {
   const restaurant = findRestaurantByShortname(code, takeAwayRestaurants(config));
   if (!config || !restaurant) return NO_CHOICE;
-  return {
-    restaurant,
-    hour: null,
-    schedule: takeAwaySchedule(restaurant, config.openings[restaurant.value], new Date()),
-  };
+  const schedule = takeAwaySchedule(restaurant, config.openings[restaurant.value], new Date());
+  const stillOffered =
+    schedule.closure.open && keptHour
+      ? schedule.hours.find((slot) => slot.value === keptHour.value)
+      : undefined;
+  return { restaurant, hour: stillOffered ?? null, schedule };
 }
 
 const schema = Yup.object({
@@ -87,14 +95,27 @@ export function ClickAndCollectSelectScreen() {
     () =>
       store.sub(paramsState, () => {
         const code = takeRequest();
-        if (code)
-          setChoice((current) => ({
-            ...current,
-            restaurant: recomputed(store.get(configState), code).restaurant,
-          }));
+        if (code) setChoice(recomputed(store.get(configState), code));
       }),
     [store, takeRequest],
   );
+
+  // An order kept on the phone (the app was closed or the page reloaded) comes back
+  // with its restaurant, and with its hour if that is still offered.
+  useEffect(() => {
+    let active = true;
+    void takeawayCart.restore(store).then((kept) => {
+      if (!active || !kept) return;
+      setChoice((current) =>
+        current.restaurant
+          ? current
+          : recomputed(store.get(configState), kept.restaurant, kept.hour),
+      );
+    });
+    return () => {
+      active = false;
+    };
+  }, [store]);
 
   useFocusEffect(
     useCallback(() => {
@@ -124,12 +145,13 @@ export function ClickAndCollectSelectScreen() {
   const hours = schedule?.hours ?? [];
 
   const chooseRestaurant = (chosen: RestaurantRecord) => {
-    store.set(cartTakeAway, []);
+    takeawayCart.empty(store);
     setChoice(recomputed(store.get(configState), chosen.value));
   };
 
   const submit = () => {
     if (!restaurant || !hour) return;
+    takeawayCart.choose(store, { restaurant: restaurant.value, hour });
     navigation.push('ClickAndCollectHomeScreen', { restaurant, collection_hour: hour });
   };
 

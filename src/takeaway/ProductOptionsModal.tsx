@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { francsOf } from '#/core/money/centimes';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { Icon } from '#/ui/icons/Icon';
@@ -9,21 +10,23 @@ import { formatPrice } from '#/ui/formatPrice';
 import { PriceText } from '#/ui/PriceText';
 import { colors, fontSize, iconSize, space } from '#/ui/theme';
 
-import { tickModifier } from './cart';
+import { optionsTotal, tickModifier } from './cart';
 import { productWindowStyles } from './productWindowStyles';
 import type { CartLine, Modifier, ModifierGroup, TakeAwayProduct } from './takeawayRecords';
 
 type Props = {
   // The line just appended, or none while the window is shut.
   line: CartLine | undefined;
+  // The line's place in the cart: each line gets a window of its own.
+  lineKey?: number;
   groups: ModifierGroup[];
-  // The whole cart's total, the new line's price included.
+  // The whole cart's total in centimes, the new line's price included.
   cartTotal: number;
   onCancel: () => void;
   onValidate: (line: CartLine, chosen: Modifier[]) => void;
 };
 
-export function ProductOptionsModal({ line, ...rest }: Props) {
+export function ProductOptionsModal({ line, lineKey, ...rest }: Props) {
   return (
     <Modal
       visible={line !== undefined}
@@ -34,7 +37,7 @@ export function ProductOptionsModal({ line, ...rest }: Props) {
     >
       <View style={productWindowStyles.scrim}>
         {/* A new line starts with nothing chosen. */}
-        {line ? <OptionsWindow key={String(line.product.sku)} line={line} {...rest} /> : null}
+        {line ? <OptionsWindow key={String(lineKey)} line={line} {...rest} /> : null}
       </View>
     </Modal>
   );
@@ -52,7 +55,7 @@ function OptionsWindow({
   const offered = (product.extras ?? [])
     .map((id) => groups.find((group) => group._id === id))
     .filter((group): group is ModifierGroup => group !== undefined);
-  const chosenTotal = chosen.reduce((sum, modifier) => sum + modifier.price, 0);
+  const chosenTotal = optionsTotal(chosen);
 
   return (
     <View style={productWindowStyles.window} testID="product-options">
@@ -97,7 +100,7 @@ function OptionsWindow({
       <View style={styles.total}>
         <AppText>Total: </AppText>
         <PriceText
-          value={cartTotal + chosenTotal}
+          value={francsOf(cartTotal + chosenTotal)}
           displayCurrency
           suffix=""
           testID="options-total"

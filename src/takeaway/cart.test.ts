@@ -7,7 +7,7 @@ import {
   productSubtotal,
   removeLine,
   tickModifier,
-  withLastLineExtras,
+  withLineExtras,
 } from './cart';
 import type { CartLine, Modifier, TakeAwayProduct } from './takeawayRecords';
 
@@ -37,24 +37,34 @@ const promo = (price: number, minimumAmount: number): CartLine => ({
   minimumAmount,
 });
 
-describe('total, product subtotal and item count', () => {
+describe('total, product subtotal and item count, in centimes', () => {
   test.each<[string, CartLine[], number, number, number]>([
     ['an empty cart', [], 0, 0, 0],
-    ['products only', [line(12.5), line(7.5)], 20, 20, 2],
+    ['products only', [line(12.5), line(7.5)], 2000, 2000, 2],
     [
       'options add to the total but not to the subtotal',
       [line(10, [option('x', 1.5), option('y', 2)])],
-      13.5,
-      10,
+      1350,
+      1000,
       1,
     ],
-    ['the promo line lowers the total and counts as an item', [line(20), promo(-5, 15)], 15, 20, 2],
-    ['prices are summed as received, unrounded', [line(0.1), line(0.2)], 0.1 + 0.2, 0.1 + 0.2, 2],
+    [
+      'the promo line lowers the total and counts as an item',
+      [line(20), promo(-5, 15)],
+      1500,
+      2000,
+      2,
+    ],
+    ['0.10 + 0.20 is 30 centimes exactly', [line(0.1), line(0.2)], 30, 30, 2],
+    ['0.10 + 0.20 - 0.30 is nothing at all', [line(0.1), line(0.2), promo(-0.3, 0)], 0, 30, 3],
+    ['one centime', [line(0.01)], 1, 1, 1],
+    ['prices sent as text', [line('4.50' as unknown as number)], 450, 450, 1],
+    ['a price that is no amount counts as nothing', [line(Number.NaN), line(3)], 300, 300, 2],
     [
       'a line of two counts its price twice and its options once',
       [{ ...line(4, [option('x', 1)]), qty: 2 }],
-      9,
-      8,
+      900,
+      800,
       2,
     ],
   ])('%s', (_, cart, total, subtotal, count) => {
@@ -75,17 +85,20 @@ test('"+" twice on one product makes two lines of one, counted apart on its row'
   expect(linesOf(cart, 'other')).toBe(0);
 });
 
-describe('options attach to the last line only', () => {
+describe('options attach to the line the window was opened for', () => {
   const cart = [line(5, [], 'a'), line(9, [], 'b')];
-  test('a chosen list replaces the extras of the last line', () => {
+  test('a chosen list replaces the extras of that line, even when it is not the last', () => {
     const chosen = [option('x', 1)];
-    const result = withLastLineExtras(cart, chosen);
-    expect(result[0]).toBe(cart[0]);
-    expect(result[1]).toEqual({ ...cart[1], extras: chosen });
-    expect(cart[1].extras).toEqual([]);
+    const result = withLineExtras(cart, cart[0], chosen);
+    expect(result[0]).toEqual({ ...cart[0], extras: chosen });
+    expect(result[1]).toBe(cart[1]);
+    expect(cart[0].extras).toEqual([]);
   });
   test('an empty list leaves the line without options', () => {
-    expect(withLastLineExtras(cart, [])).toEqual(cart);
+    expect(withLineExtras(cart, cart[1], [])).toEqual(cart);
+  });
+  test('a line no longer in the cart patches nothing', () => {
+    expect(withLineExtras(cart, line(5, [], 'a'), [option('x', 1)])).toEqual(cart);
   });
 });
 
@@ -132,15 +145,33 @@ describe('keeping the promo line', () => {
     ['only the promo line left: removed, CHF 0.00', [promo(-5, 15)], true, 0],
     ['a discount larger than the order: removed', [line(3), promo(-5, 0)], true, 3],
     ['a cart without promo line is left alone', [line(3)], false, 3],
+    [
+      '10.10 + 20.20 with a 30.30 voucher and that minimum: the order is free, kept',
+      [line(10.1), line(20.2), promo(-30.3, 30.3)],
+      false,
+      0,
+    ],
+    [
+      '0.10 + 0.20 with a 0.20 voucher and a 0.30 minimum: kept at 0.10',
+      [line(0.1), line(0.2), promo(-0.2, 0.3)],
+      false,
+      0.1,
+    ],
+    [
+      'one centime short of the minimum: removed',
+      [line(14.99), promo(-5, 15), line(0.0)],
+      true,
+      14.99,
+    ],
   ])('%s', (_, cart, removed, total) => {
     const kept = keepPromoValid(cart);
     expect(kept.removedPromo).toBe(removed);
-    expect(cartTotal(kept.cart)).toBe(total);
+    expect(cartTotal(kept.cart)).toBe(Math.round(total * 100));
   });
 
   test('deleting products one by one: kept at 20.00, gone at 10.00', () => {
     let cart = [ten('a'), ten('b'), ten('c'), promo(-5, 15)];
-    expect(cartTotal(cart)).toBe(25);
+    expect(cartTotal(cart)).toBe(2500);
     cart = keepPromoValid(removeLine(cart, 0).cart).cart;
     expect(cart.some((l) => l.isPromoCode)).toBe(true);
     const after = keepPromoValid(removeLine(cart, 0).cart);

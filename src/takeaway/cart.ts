@@ -1,24 +1,33 @@
+import { centimesOf } from '#/core/money/centimes';
+
 import type { CartLine, Modifier, TakeAwayProduct } from './takeawayRecords';
 
-const price = (value: unknown): number => (typeof value === 'number' ? value : Number(value) || 0);
+// Prices arrive as francs; every sum and comparison here is in whole centimes, so that
+// 0.10 + 0.20 - 0.30 is nothing at all. An amount that cannot be read counts as nothing.
+const centimes = (value: unknown): number => centimesOf(value) ?? 0;
 
 const extrasTotal = (line: CartLine): number =>
-  line.extras.reduce((sum, extra) => sum + price(extra.price), 0);
+  line.extras.reduce((sum, extra) => sum + centimes(extra.price), 0);
 
-// Options count once per line: a product line always holds one piece.
+// Options count once per line: a product line always holds one piece. In centimes.
 export const lineTotal = (line: CartLine): number =>
-  line.qty * price(line.product.price) + extrasTotal(line);
+  line.qty * centimes(line.product.price) + extrasTotal(line);
 
+// The cart's total in centimes, the promo line's discount included.
 export const cartTotal = (cart: readonly CartLine[]): number =>
   cart.reduce((sum, line) => sum + lineTotal(line), 0);
 
-// What applying a promo code is measured against: the products alone, no options, no
-// discount.
+// What applying a promo code is measured against, in centimes: the products alone, no
+// options, no discount.
 export const productSubtotal = (cart: readonly CartLine[]): number =>
   cart.reduce((sum, line) => {
-    const unit = price(line.product.price);
+    const unit = centimes(line.product.price);
     return unit >= 0 ? sum + line.qty * unit : sum;
   }, 0);
+
+// The options chosen so far, in centimes.
+export const optionsTotal = (chosen: readonly Modifier[]): number =>
+  chosen.reduce((sum, modifier) => sum + centimes(modifier.price), 0);
 
 export const itemCount = (cart: readonly CartLine[]): number =>
   cart.reduce((sum, line) => sum + line.qty, 0);
@@ -35,14 +44,15 @@ export const addProduct = (cart: readonly CartLine[], product: TakeAwayProduct):
   { qty: 1, sku: product.sku, product, extras: [] },
 ];
 
-// The options window only ever speaks for the line just appended.
-export function withLastLineExtras(
+// The options window speaks for the line it was opened for, wherever that line now
+// stands; a line no longer in the cart takes nothing.
+export function withLineExtras(
   cart: readonly CartLine[],
+  line: CartLine,
   chosen: readonly Modifier[],
 ): CartLine[] {
-  if (chosen.length === 0 || cart.length === 0) return [...cart];
-  const last = cart[cart.length - 1];
-  return [...cart.slice(0, -1), { ...last, extras: [...chosen] }];
+  if (chosen.length === 0) return [...cart];
+  return cart.map((entry) => (entry === line ? { ...entry, extras: [...chosen] } : entry));
 }
 
 export function removeLine(
@@ -65,8 +75,8 @@ export function keepPromoValid(cart: readonly CartLine[]): {
   const promo = promoLineOf(cart);
   const total = cartTotal(cart);
   if (!promo || total === 0) return { cart: [...cart], removedPromo: false };
-  const discount = Math.abs(price(promo.product.price));
-  const minimum = price(promo.minimumAmount);
+  const discount = Math.abs(centimes(promo.product.price));
+  const minimum = centimes(promo.minimumAmount);
   if (total < 0 || total + discount < minimum) {
     return { cart: cart.filter((line) => line !== promo), removedPromo: true };
   }

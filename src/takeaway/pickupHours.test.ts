@@ -1,8 +1,9 @@
 import type { Shift } from '#/catalogue/restaurantRecord';
 
+import { dayAt, hourText } from '#/core/time/restaurantTime';
+
 import {
   effectivePickupHour,
-  hourText,
   offeredHours,
   scheduleClosure,
   takeAwaySchedule,
@@ -164,6 +165,47 @@ describe('schedule closure where the schedule gives nothing to go on', () => {
     ['closed for the evening and no shift tomorrow', rules(15, 30), LUNCH_AND_EVENING, [], '23:00'],
   ])('%s: closed with no next opening', (_, given, today, tomorrow, now) => {
     expect(scheduleClosure(given, today, tomorrow, at(now))).toEqual(CLOSED_FOR_GOOD);
+  });
+});
+
+describe("the clock-change nights, midnight and the day's end", () => {
+  // The restaurant's time on a given calendar day, "YYYY-MM-DD" and "HH:mm".
+  const on = (day: string, time: string) => {
+    const [hours, minutes] = time.split(':').map(Number);
+    return dayAt(day, hours * 60 + minutes);
+  };
+  const opening = {
+    pickupHours: {
+      sat: LUNCH_AND_EVENING,
+      sun: [{ from: '11:00', to: '14:00' }],
+      mon: [{ from: '09:00', to: '12:00' }],
+    },
+  };
+  test.each<[string, string, string, string]>([
+    ['Saturday before the spring change: Sunday 10:00', '2027-03-27', '22:20', '2027-03-28 10:00'],
+    ['late that Saturday: still Sunday, not Monday', '2027-03-27', '23:30', '2027-03-28 10:00'],
+    ['Saturday before the autumn change: Sunday 10:00', '2027-10-30', '22:20', '2027-10-31 10:00'],
+    ['late that Saturday', '2027-10-30', '23:50', '2027-10-31 10:00'],
+    ['an ordinary Saturday', '2027-01-02', '22:20', '2027-01-03 10:00'],
+  ])('%s', (_, day, time, opens) => {
+    const { closure } = takeAwaySchedule(rules(15, 30), opening, on(day, time));
+    const [openDay, openTime] = opens.split(' ');
+    expect(closure).toEqual({ open: false, nextOpening: on(openDay, openTime) });
+  });
+
+  test("at midnight the day's first shift is ahead", () => {
+    expect(scheduleClosure(rules(15, 30), LUNCH_AND_EVENING, TOMORROW, at('00:00'))).toEqual(
+      opensAt('10:30'),
+    );
+    expect(labels(15, 30, [{ from: '00:00', to: '00:45' }], at('00:00'))).toEqual(['00:15']);
+  });
+
+  test('a shift that runs to "24:00" offers its last slot before midnight', () => {
+    expect(labels(30, 30, [{ from: '22:00', to: '24:00' }], at('21:00'))).toEqual([
+      '22:30',
+      '23:00',
+      '23:30',
+    ]);
   });
 });
 

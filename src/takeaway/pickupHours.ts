@@ -1,16 +1,10 @@
-import type {
-  OpeningRecord,
-  RestaurantRecord,
-  Shift,
-  WeekdayKey,
-} from '#/catalogue/restaurantRecord';
+import type { OpeningRecord, RestaurantRecord, Shift } from '#/catalogue/restaurantRecord';
+import { addDays, hourText, sameDayAt, weekdayKey } from '#/core/time/restaurantTime';
 
 import type { HourSlot } from './takeawayRecords';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-const WEEKDAYS: readonly WeekdayKey[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 
 export type TakeAwayRules = Pick<
   RestaurantRecord,
@@ -21,20 +15,9 @@ export type TakeAwayRules = Pick<
 // schedule gives no next opening to name).
 export type ScheduleState = { open: true } | { open: false; nextOpening: Date | null };
 
-export const weekdayKey = (date: Date): WeekdayKey => WEEKDAYS[date.getDay()];
-
-const pad = (value: number) => String(value).padStart(2, '0');
-export const hourText = (date: Date): string => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-
-// Today's date at an "HH:mm" time of day, seconds zero, in the phone's time; a text
-// that is no time of day gives none.
-export function todayAt(time: string, now: Date): Date | undefined {
-  const match = /^(\d{1,2}):(\d{2})$/.exec(time.trim());
-  if (!match) return undefined;
-  const at = new Date(now);
-  at.setHours(Number(match[1]), Number(match[2]), 0, 0);
-  return at;
-}
+// Times of day are the restaurant's, whatever zone the phone is set to; "24:00" ends
+// the day.
+const todayAt = (time: unknown, now: Date): Date | undefined => sameDayAt(now, time);
 
 // A step that is not a positive whole number would never move past the shift's end.
 const usableStep = (interval: number) => Number.isInteger(interval) && interval > 0;
@@ -78,11 +61,12 @@ export function scheduleClosure(
   const lastOrder = (Number(rules.takeAwayLastOrderMin) || 0) * MINUTE;
   const at = now.getTime();
   const closedUntil = (time: number) => ({ open: false as const, nextOpening: new Date(time) });
-  // Tomorrow's first shift, read as today's date at its start, then moved a day on.
+  // Tomorrow's first shift: its start on the next calendar day, 23 or 25 hours on when
+  // the clocks change in the night, then the lead before it.
   const tomorrowOpening = () => {
     const first = usableShifts(tomorrowShifts, now)[0];
     return first
-      ? closedUntil(first.from.getTime() - lead + DAY)
+      ? closedUntil(addDays(first.from, 1).getTime() - lead)
       : { open: false as const, nextOpening: null };
   };
 
@@ -107,7 +91,7 @@ export function takeAwaySchedule(
   opening: OpeningRecord | undefined,
   now: Date,
 ): TakeAwaySchedule {
-  const tomorrow = new Date(now.getTime() + DAY);
+  const tomorrow = addDays(now, 1);
   const pickup = opening?.pickupHours ?? {};
   const todayShifts = pickup[weekdayKey(now)];
   return {

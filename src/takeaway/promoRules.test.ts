@@ -109,14 +109,53 @@ test.each<[string, PromoAnswer, CartLine[], string, number | undefined]>([
   );
 });
 
-test('a discount that brings the total to exactly 0 is applied', () => {
-  const check = checkPromo(
-    answer({ minimumAmount: 0, item: { promo: promoLine('PROMO-ALL', -20) } }),
-    CART,
-    'lsn',
-    NOW,
-  );
-  expect(check.applied).toBe(true);
+describe('amounts near zero, compared in centimes', () => {
+  test.each<[string, CartLine[], number, number, PromoAnswer['success'] | string]>([
+    ['a discount that brings the total to exactly 0', CART, -20, 0, true],
+    [
+      '10.10 + 20.20 with a 30.30 voucher',
+      [productLine('a', 10.1), productLine('b', 20.2)],
+      -30.3,
+      30.3,
+      true,
+    ],
+    [
+      '0.10 + 0.20 with a 0.30 voucher',
+      [productLine('a', 0.1), productLine('b', 0.2)],
+      -0.3,
+      0.3,
+      true,
+    ],
+    [
+      'one centime more than the order',
+      [productLine('a', 0.1), productLine('b', 0.2)],
+      -0.31,
+      0,
+      'ORDER_TO_LOW',
+    ],
+    [
+      'a minimum of 0.30 sent as text',
+      [productLine('a', 0.1), productLine('b', 0.2)],
+      -0.1,
+      '0.30' as unknown as number,
+      true,
+    ],
+    [
+      'one centime below the minimum',
+      [productLine('a', 0.1), productLine('b', 0.19)],
+      -0.1,
+      0.3,
+      'TOTAL_AMOUNT_ERROR',
+    ],
+  ])('%s', (_, cart, discount, minimumAmount, expected) => {
+    const check = checkPromo(
+      answer({ minimumAmount, item: { promo: promoLine('PROMO-ZERO', discount) } }),
+      cart,
+      'lsn',
+      NOW,
+    );
+    expect(check.applied ? true : check.message).toBe(expected);
+  });
 });
 
 test.each([

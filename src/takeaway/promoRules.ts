@@ -1,3 +1,6 @@
+import { centimesOf, francsOf } from '#/core/money/centimes';
+import { isRecord } from '#/core/records/isRecord';
+
 import { cartTotal, productSubtotal, promoLineOf } from './cart';
 import type { CartLine, PromoResult } from './takeawayRecords';
 
@@ -27,10 +30,13 @@ export const promoCodeText = (typed: unknown): string =>
 
 export const isPromoCodeTooShort = (code: string): boolean => code.length < MIN_PROMO_CODE_LENGTH;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const number = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
+// Counts and dates may come as numbers or numeric text; an empty field is no number.
+const number = (value: unknown): number =>
+  typeof value === 'number'
+    ? value
+    : typeof value === 'string' && value.trim()
+      ? Number(value)
+      : NaN;
 
 // The back end's answer tested rule by rule, in this order; the first that fails names
 // the message. Only when all pass is the back end's ready-made promo line appended.
@@ -45,7 +51,9 @@ export function checkPromo(
   // A success without a line to add gives nothing to apply: as good as unknown.
   if (!answer.success || !result || !isRecord(promo))
     return { applied: false, message: 'UNKNOWN_PROMO' };
-  const minimumAmount = number(result.minimumAmount) || 0;
+  // The minimum and the discount in centimes; the message names the minimum in francs.
+  const minimum = centimesOf(result.minimumAmount) ?? 0;
+  const minimumAmount = francsOf(minimum);
   const validUntil = Date.parse(String(result.dateValidation));
   if (!(now.getTime() < validUntil)) return { applied: false, message: 'PROMO_EXPIRED' };
   if (!(number(result.total) < number(result.quantity)))
@@ -57,12 +65,13 @@ export function checkPromo(
     return { applied: false, message: 'PROMO_RESTAURANT_NOT_AVAILABLE' };
   if (!Array.isArray(result.deliveryMode) || !result.deliveryMode.includes('TA'))
     return { applied: false, message: 'PROMO_MODE_NOT_AVAILABLE' };
-  if (!(productSubtotal(cart) >= minimumAmount))
+  if (!(productSubtotal(cart) >= minimum))
     return { applied: false, message: 'TOTAL_AMOUNT_ERROR', amount: minimumAmount };
   if (promoLineOf(cart)) return { applied: false, message: 'PROMO_ALREADY_EXIST' };
   if (cart.some((line) => line.sku === promo.sku))
     return { applied: false, message: 'ALREADY_ASSIGN' };
-  if (!(cartTotal(cart) + (number(promo.product?.price) || 0) >= 0))
+  const discount = centimesOf(isRecord(promo.product) ? promo.product.price : undefined) ?? 0;
+  if (!(cartTotal(cart) + discount >= 0))
     return { applied: false, message: 'ORDER_TO_LOW', amount: minimumAmount };
   return { applied: true, cart: [...cart, promo], message: 'VALID' };
 }

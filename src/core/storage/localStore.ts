@@ -12,6 +12,8 @@ export const StoreKeys = {
   menuFavorites: 'menuFavorites',
   // A paid takeaway order until the back end has recorded it.
   pendingTakeAwayOrder: 'pendingTakeAwayOrder',
+  // The takeaway order being put together, until it is paid or emptied.
+  takeAwayOrderInProgress: 'takeAwayOrderInProgress',
   tablePayment: 'tablePayment',
 } as const;
 
@@ -145,4 +147,17 @@ export function writePendingOrders(records: readonly object[]): Promise<void> {
   return records.length === 0
     ? AsyncStorage.removeItem(StoreKeys.pendingTakeAwayOrder)
     : writeText(StoreKeys.pendingTakeAwayOrder, JSON.stringify(records));
+}
+
+// The takeaway order in progress; the takeaway feature owns its shape.
+export async function readOrderInProgress(): Promise<Record<string, unknown> | undefined> {
+  return parseStoredRecord<Record<string, unknown>>(
+    await readText(StoreKeys.takeAwayOrderInProgress),
+  );
+}
+
+export function writeOrderInProgress(record: object | undefined): Promise<void> {
+  return record === undefined
+    ? AsyncStorage.removeItem(StoreKeys.takeAwayOrderInProgress)
+    : writeText(StoreKeys.takeAwayOrderInProgress, JSON.stringify(record));
 }
