@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
@@ -5,7 +6,14 @@ import { Text } from 'react-native';
 
 import type { ConfigRecord } from '#/core/configRecord';
 import type { Services } from '#/core/services/Services';
-import { cartTakeAway, configState, paramsState, takeawayCloseState } from '#/core/state/atoms';
+import {
+  cartStateBadge,
+  cartTakeAway,
+  configState,
+  paramsState,
+  takeawayCloseState,
+} from '#/core/state/atoms';
+import { StoreKeys } from '#/core/storage/localStore';
 import type { DemoFault } from '#/testing/demoServer';
 import { demoForTests } from '#/testing/demoForTests';
 import { pinClock } from '#/testing/pinClock';
@@ -205,4 +213,38 @@ test('a restaurant asked for from its page is selected from the configuration he
   expect(store.get(paramsState)).toBeUndefined();
   await pick('picker-hour', '12:15');
   expect(nextDisabled()).toBe(false);
+});
+
+test("a restaurant asked for while another is chosen takes the whole choice: its own hours, not the other's", async () => {
+  jest.setSystemTime(new Date(2026, 5, 15, 15, 30));
+  const { store } = await openSetUp();
+  await pick('picker-restaurant', 'Lausanne');
+  await pick('picker-hour', '16:00');
+  expect(nextDisabled()).toBe(false);
+  await demo.fault({ path: '/api/app/config', mode: 'status', status: 503, times: 1 });
+  await act(async () => store.set(paramsState, { requestRestaurant: 'gva' }));
+  await waitFor(() => expect(selected()).toBe('Genève'));
+  expect(screen.getByText('Order closed.')).toBeTruthy();
+  expect(screen.queryByTestId('pickup-hour-section')).toBeNull();
+  expect(nextDisabled()).toBe(true);
+});
+
+describe('an order kept on the phone', () => {
+  const keep = (hour: string) =>
+    AsyncStorage.setItem(
+      StoreKeys.takeAwayOrderInProgress,
+      JSON.stringify({ restaurant: 'lsn', hour: { value: hour, label: hour }, cart: [SOUP] }),
+    );
+  test.each<[string, string, string, boolean]>([
+    ['comes back with its restaurant, its cart and its hour', '12:30', '12:30', false],
+    ['comes back without an hour that has gone by', '11:30', 'Pickup time', true],
+  ])('%s', async (_, hour, shown, disabled) => {
+    await keep(hour);
+    const { store } = await openSetUp((s) => s.set(cartTakeAway, []));
+    await waitFor(() => expect(selected()).toBe('Lausanne'));
+    expect(store.get(cartTakeAway)).toEqual([SOUP]);
+    expect(store.get(cartStateBadge)).toBe(1);
+    expect(screen.getByTestId('picker-hour').props.accessibilityLabel).toBe(shown);
+    expect(nextDisabled()).toBe(disabled);
+  });
 });

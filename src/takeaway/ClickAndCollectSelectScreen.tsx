@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
@@ -81,14 +81,20 @@ export function ClickAndCollectSelectScreen() {
     return code;
   }, [store]);
 
+  // The hour of an order kept on the phone, until the first configuration after its
+  // return has checked it: the reload that gaining focus starts must not drop it.
+  const restoredHour = useRef<HourSlot | null>(null);
+
   // Every new configuration, wherever it came from, recomputes the choice.
   useEffect(
     () =>
-      store.sub(configState, () =>
+      store.sub(configState, () => {
+        const kept = restoredHour.current;
+        restoredHour.current = null;
         setChoice((current) =>
-          recomputed(store.get(configState), takeRequest() ?? current.restaurant?.value),
-        ),
-      ),
+          recomputed(store.get(configState), takeRequest() ?? current.restaurant?.value, kept),
+        );
+      }),
     [store, takeRequest],
   );
   useEffect(
@@ -106,6 +112,7 @@ export function ClickAndCollectSelectScreen() {
     let active = true;
     void takeawayCart.restore(store).then((kept) => {
       if (!active || !kept) return;
+      restoredHour.current = kept.hour;
       setChoice((current) =>
         current.restaurant
           ? current

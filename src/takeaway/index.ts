@@ -21,3 +21,6 @@ export {
   type PaySessionResponse,
 } from './takeawayService';
 export type { CartLine, PaySession } from './takeawayRecords';
+// The order being put together is kept on the phone; the shell brings it back at start,
+// so the tab's badge shows it from the first screen on.
+export { takeawayCart } from './takeawayCart';

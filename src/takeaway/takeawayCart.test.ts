@@ -97,6 +97,17 @@ test.each<[string, unknown]>([
   expect(store.get(cartTakeAway)).toEqual([]);
 });
 
+test('asked again once the order is back, it gives the same choice', async () => {
+  const before = createStore();
+  takeawayCart.choose(before, { restaurant: 'gva', hour: SLOT });
+  takeawayCart.add(before, product('soup', 9.5));
+  await settle();
+  const after = createStore();
+  await takeawayCart.restore(after);
+  expect(await takeawayCart.restore(after)).toEqual({ restaurant: 'gva', hour: SLOT });
+  expect(after.get(cartTakeAway)).toHaveLength(1);
+});
+
 test('a cart already filled is not replaced by the kept order', async () => {
   await AsyncStorage.setItem(
     StoreKeys.takeAwayOrderInProgress,
@@ -108,6 +119,6 @@ test('a cart already filled is not replaced by the kept order', async () => {
   );
   const store = createStore();
   takeawayCart.add(store, product('new', 3));
-  expect(await takeawayCart.restore(store)).toBeUndefined();
+  await takeawayCart.restore(store);
   expect(store.get(cartTakeAway).map((line) => line.sku)).toEqual(['new']);
 });

@@ -10,6 +10,7 @@ import { startLiveClosures } from '#/core/startLiveClosures';
 import { hudState, tableLinkState } from '#/core/state/atoms';
 import { RootStack } from '#/navigation/RootStack';
 import { parseTableLink } from '#/payattable';
+import { takeawayCart } from '#/takeaway';
 import { installFocusMemory } from '#/ui/focusMemory';
 
 import { BusyOverlay } from './BusyOverlay';
@@ -50,6 +51,10 @@ export function AppShell({ config }: { config: ConfigRecord }) {
     clientsWithLiveClosures.add(realtime);
     startLiveClosures(realtime, store);
   }, [realtime, store]);
+
+  useEffect(() => {
+    void takeawayCart.restore(store);
+  }, [store]);
 
   useEffect(
     () =>
