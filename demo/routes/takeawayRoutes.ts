@@ -7,6 +7,7 @@ import { payPage, returnPage, TEST_CARD } from './payPage.ts';
 import { BENCH_RESTAURANT, benchMenu } from './takeawayBenchMenu.ts';
 import { bodyOf, isRecord, isText, type Fields } from '../http/bodyFields.ts';
 import { STAFF_PUBLISHER } from '../realtime/realtimeHub.ts';
+import { zurichDayAt } from '../state/zurichTime.ts';
 
 type Menus = { menuOf: Record<string, string>; menus: Record<string, Fields> };
 
@@ -85,11 +86,10 @@ export function takeawayRoutes({ store, clock, hub }: DemoContext): Route[] {
   const sessionById = (id: unknown) =>
     ledger.data.sessions.find((session) => session.sessionId === id);
 
+  // Today in the restaurants' time at the hour the app sent.
   function collectionDate(hour: string): string {
     const [hours, minutes] = hour.split(':').map(Number);
-    const at = clock.now();
-    at.setHours(hours, minutes, 0, 0);
-    return at.toISOString();
+    return zurichDayAt(clock.now(), hours, minutes).toISOString();
   }
 
   function closures(): Record<string, boolean> {
@@ -120,6 +120,9 @@ export function takeawayRoutes({ store, clock, hub }: DemoContext): Route[] {
         const forTable = isAccount === true;
         if (!forTable && (!Array.isArray(cart) || cart.length === 0))
           return failureAnswer(400, '"cart" must hold the order lines');
+        // The staff closed takeaway here: nothing more is sold until they open it again.
+        if (!forTable && closures()[String(known.value)] === true)
+          return failureAnswer(409, 'Takeaway is closed at this restaurant');
         if (forTable && !isRecord(cart))
           return failureAnswer(400, '"cart" must be the table account');
         // A table's account says what it still owes; its tip comes as the customer typed
