@@ -107,3 +107,19 @@ ${form}
 export function returnPage(title: string): string {
   return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family: system-ui, sans-serif; padding: 24px"><p>${escapeHtml(title)}</p></body></html>`;
 }
+
+// One of the pay page's loads before its form: it goes on to the next step with the
+// same query, the address's own text never written into the page.
+export function payPageStep(next: string): string {
+  return `<!doctype html>
+<html lang="fr">
+<head>
+<meta charset="utf-8">
+<title>Paiement sécurisé</title>
+</head>
+<body>
+<script>window.location.replace(${JSON.stringify(next)} + window.location.search);</script>
+</body>
+</html>
+`;
+}

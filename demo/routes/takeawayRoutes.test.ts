@@ -30,7 +30,7 @@ async function openSession() {
   };
 }
 
-const page = async (query: string) => (await fetch(`${demo.origin}/checkout?${query}`)).text();
+const page = async (query: string) => (await fetch(`${demo.origin}/checkout/form?${query}`)).text();
 
 describe('the hosted pay page', () => {
   test("shows the session's amount for its own key, and nothing to pay for another key", async () => {

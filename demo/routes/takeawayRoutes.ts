@@ -3,7 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { DemoContext } from '../demoContext.ts';
 import { failureAnswer, jsonAnswer, resultsAnswer, type DemoAnswer } from '../http/demoAnswer.ts';
 import type { Route } from '../http/router.ts';
-import { payPage, returnPage, TEST_CARD } from './payPage.ts';
+import { payPage, payPageStep, returnPage, TEST_CARD } from './payPage.ts';
 import { BENCH_RESTAURANT, benchMenu } from './takeawayBenchMenu.ts';
 import { bodyOf, isRecord, isText, type Fields } from '../http/bodyFields.ts';
 import { STAFF_PUBLISHER } from '../realtime/realtimeHub.ts';
@@ -219,9 +219,17 @@ export function takeawayRoutes({ store, clock, hub }: DemoContext): Route[] {
         });
       },
     },
+    // A hosted pay page arrives over several loads before its card form shows; the
+    // demo's takes three, as the payment window's cover counts on.
+    { method: 'GET', pattern: '/checkout', handle: () => html(payPageStep('/checkout/session')) },
     {
       method: 'GET',
-      pattern: '/checkout',
+      pattern: '/checkout/session',
+      handle: () => html(payPageStep('/checkout/form')),
+    },
+    {
+      method: 'GET',
+      pattern: '/checkout/form',
       handle({ query, origin }) {
         const session = sessionById(query.sessionId);
         const usable =

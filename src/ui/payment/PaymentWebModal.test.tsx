@@ -44,3 +44,38 @@ test.each([
   );
   expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
 });
+
+describe('the pay page in its window', () => {
+  const open = () =>
+    renderWithApp(
+      <PaymentWebModal
+        visible
+        publicKey="pk_1"
+        sessionId="cs_1"
+        payUrl={PAY_URL}
+        onClose={jest.fn()}
+        onNavigation={jest.fn()}
+      />,
+    );
+  const load = (url: string) =>
+    act(async () =>
+      screen.getByTestId('payment-webview').props.onLoadEnd({ nativeEvent: { url } }),
+    );
+  const covering = () => screen.queryByTestId('payment-cover')?.props.pointerEvents === 'auto';
+
+  test("the cover stays over the pay page's first loads and lifts at the third", async () => {
+    await open();
+    await load(`${PAY_URL}?publicKey=pk_1&sessionId=cs_1`);
+    expect(covering()).toBe(true);
+    await load('https://pay.example.ch/checkout/session');
+    expect(covering()).toBe(true);
+    await load('https://pay.example.ch/checkout/form');
+    expect(covering()).toBe(false);
+  });
+
+  test('a tall pay page can be scrolled to its end within the window', async () => {
+    await open();
+    const area = screen.getByTestId('payment-page-area');
+    expect(area.props.scrollEnabled).not.toBe(false);
+  });
+});

@@ -8,7 +8,7 @@ import { T } from '#/i18n/i18n';
 
 import { colors } from '../theme';
 
-import { isPayPage, originOf, payPageAddress } from './payPageAddress';
+import { originOf, payPageAddress } from './payPageAddress';
 import { countPayPageLoad } from './payPageLoads';
 import { PaymentCover } from './PaymentCover';
 import type { PaymentWebModalProps } from './paymentWebModalProps';
@@ -47,8 +47,9 @@ function PayPageView({
   const [lifted, setLifted] = useState(false);
   return (
     <View style={styles.page}>
+      {/* The area scrolls, not the page inside it: a tall pay page can be read to its end. */}
       <ScrollView
-        scrollEnabled={false}
+        testID="payment-page-area"
         automaticallyAdjustKeyboardInsets
         keyboardShouldPersistTaps="handled"
         contentInset={{ bottom: KEYBOARD_CLEARANCE }}
@@ -64,7 +65,7 @@ function PayPageView({
           scalesPageToFit
           onNavigationStateChange={(state) => onNavigation(state.url)}
           onLoadEnd={(event) => {
-            if (countPayPageLoad() || isPayPage(event.nativeEvent.url, payUrl)) setLifted(true);
+            if (countPayPageLoad()) setLifted(true);
           }}
           testID="payment-webview"
           // Only the pay page itself may close the window, as in the browser: a page the

@@ -7,7 +7,7 @@ import { T } from '#/i18n/i18n';
 
 import { colors } from '../theme';
 
-import { isPayPage, originOf, payPageAddress } from './payPageAddress';
+import { originOf, payPageAddress } from './payPageAddress';
 import { countPayPageLoad } from './payPageLoads';
 import { PaymentCover } from './PaymentCover';
 import type { PaymentWebModalProps } from './paymentWebModalProps';
@@ -69,7 +69,7 @@ function PayPageFrame({
     } catch {
       address = undefined;
     }
-    if (countPayPageLoad() || (address && isPayPage(address, payUrl))) setLifted(true);
+    if (countPayPageLoad()) setLifted(true);
     if (address && address !== 'about:blank') latest.current.onNavigation(address);
   };
 

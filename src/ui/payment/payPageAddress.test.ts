@@ -1,4 +1,4 @@
-import { isPayPage, originOf, payPageAddress } from './payPageAddress';
+import { originOf, payPageAddress } from './payPageAddress';
 import { countPayPageLoad } from './payPageLoads';
 
 test('the key and the session go in percent-encoded, so neither adds a field of its own', () => {
@@ -10,16 +10,6 @@ test('the key and the session go in percent-encoded, so neither adds a field of 
     publicKey: 'pk&sessionId=evil',
     sessionId: 'cs 1#x',
   });
-});
-
-test.each([
-  ['https://pay.example/page?publicKey=a&sessionId=b', true],
-  ['https://pay.example/page', true],
-  ['https://pay.example/page/', false],
-  ['https://pay.example/success', false],
-  ['https://other.example/page?publicKey=a', false],
-])('%s is the pay page: %s', (url, expected) => {
-  expect(isPayPage(url, 'https://pay.example/page')).toBe(expected);
 });
 
 test('an address that cannot be read has no origin', () => {

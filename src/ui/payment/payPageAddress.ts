@@ -4,12 +4,6 @@ export function payPageAddress(payUrl: string, publicKey: string, sessionId: str
   return `${payUrl}?publicKey=${encodeURIComponent(publicKey)}&sessionId=${encodeURIComponent(sessionId)}`;
 }
 
-const withoutQuery = (url: string) => url.split(/[?#]/)[0];
-
-// A load of the pay page itself, whatever its query: the customer can see the form.
-export const isPayPage = (url: string, payUrl: string): boolean =>
-  withoutQuery(url) === withoutQuery(payUrl);
-
 export function originOf(url: string): string | undefined {
   try {
     return new URL(url).origin;
