@@ -154,7 +154,7 @@ describe('a start that restores the session and opens the tabs', () => {
   ])('a signed-out start %s shows no booking and drops the stored one', async (_, entries) => {
     const { store } = await start(entries);
     expect(store.get(bookingState).hasBooking).not.toBe(true);
-    expect(JSON.parse((await stored()).booking)).toMatchObject({
+    expect(JSON.parse((await stored()).booking ?? 'null')).toMatchObject({
       hasBooking: false,
       bookingId: null,
     });
