@@ -6,6 +6,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { whileBusy } from '#/core/state/whileBusy';
 import { useServices } from '#/core/services/ServicesProvider';
 import { bookingState } from '#/core/state/atoms';
+import { hourText } from '#/core/time/restaurantTime';
 import { T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
 import { AppText } from '#/ui/AppText';
@@ -14,7 +15,6 @@ import { Icon } from '#/ui/icons/Icon';
 import { PillButton } from '#/ui/PillButton';
 import { colors, fontSize, hairline, iconSize, radius, space } from '#/ui/theme';
 
-import { clockTime } from './bookingDay';
 import { ConfirmDialog } from './ConfirmDialog';
 import { endBooking } from './currentBooking';
 
@@ -92,7 +92,7 @@ export function WaitingLineCard() {
           <View style={styles.tile}>
             <LateAlarm late={late} />
             <AppText style={[styles.tileText, late && styles.late]} testID="waiting-line-hour">
-              {hour ? clockTime(hour) : ''}
+              {hour ? hourText(hour) : ''}
             </AppText>
           </View>
         </View>
