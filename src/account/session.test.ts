@@ -4,6 +4,7 @@ import { createStore } from 'jotai';
 import { auth, bookingState, showOnBoarding, userState } from '#/core/state/atoms';
 import {
   defaultUserRecord,
+  endedBookingRecord,
   neverStoredBookingRecord,
   type BookingRecord,
   type UserRecord,
@@ -61,12 +62,14 @@ describe('a start that resets the session and opens the welcome flow', () => {
     const { store, destination } = await start({ ...entries, booking });
 
     expect(destination).toBe('OnBoardingScenario');
+    // A booking left stored belongs to an account that is gone, and goes with it.
     expect(jest.mocked(AsyncStorage.setItem).mock.calls).toEqual([
       ['user', '{}'],
       ['isAuth', 'false'],
       ['showOnBoarding', 'true'],
+      ['booking', JSON.stringify(endedBookingRecord)],
     ]);
-    expect(await stored()).toEqual({ ...RESET_STORE, booking });
+    expect(await stored()).toEqual({ ...RESET_STORE, booking: JSON.stringify(endedBookingRecord) });
     expect(store.get(userState)).toBeUndefined();
     expect(store.get(auth)).toBe(false);
   });
@@ -142,6 +145,21 @@ describe('a start that restores the session and opens the tabs', () => {
     expect(store.get(bookingState)).toEqual(restored);
   });
 
+  test.each<[string, Record<string, string>]>([
+    ['after the welcome flow', { isAuth: 'false', showOnBoarding: 'false', booking }],
+    [
+      'with an account left behind',
+      { isAuth: 'false', showOnBoarding: 'false', user: named, booking },
+    ],
+  ])('a signed-out start %s shows no booking and drops the stored one', async (_, entries) => {
+    const { store } = await start(entries);
+    expect(store.get(bookingState).hasBooking).not.toBe(true);
+    expect(JSON.parse((await stored()).booking ?? 'null')).toMatchObject({
+      hasBooking: false,
+      bookingId: null,
+    });
+  });
+
   test('a signed-out start that finds an account left behind drops it', async () => {
     const { store } = await start({ isAuth: 'false', showOnBoarding: 'false', user: named });
     expect(store.get(auth)).toBe(false);
@@ -209,10 +227,11 @@ describe('whichever writes fail, the next start finds a whole session or none', 
     ),
   )('a logout whose failing writes are: %s (welcome flag %s)', async (_, welcome, failing) => {
     await AsyncStorage.multiSet(
-      Object.entries({ isAuth: 'true', showOnBoarding: welcome, user: '{}' }),
+      Object.entries({ isAuth: 'true', showOnBoarding: welcome, user: '{}', booking }),
     );
     const store = createStore();
     await startSession(store, LEA);
+    store.set(bookingState, JSON.parse(booking) as BookingRecord);
     failWrites(failing);
 
     const firstStep = await forgetUser(store).then(
@@ -221,13 +240,16 @@ describe('whichever writes fail, the next start finds a whole session or none', 
     );
     if (firstStep) await endSession(store);
     await expectNoLoneToken();
-    // The first step failing keeps the customer signed in; past it, they are out.
+    // The first step failing keeps the customer signed in; past it, they are out, and
+    // so is their place in a waiting line.
     expect(store.get(auth)).toBe(!firstStep);
+    expect(store.get(bookingState).hasBooking).toBe(!firstStep);
 
     restoreStorage();
     const next = await start();
     expectWhole(next.store);
     expect(next.store.get(auth)).toBe(!firstStep);
+    expect(next.store.get(bookingState).hasBooking === true).toBe(!firstStep);
     await expectNoLoneToken();
   });
 });

@@ -1,12 +1,18 @@
 import { log } from '#/core/log';
 import type { AppStore } from '#/core/state/appStore';
 import { auth, bookingState, showOnBoarding, userState } from '#/core/state/atoms';
-import { defaultUserRecord, neverStoredBookingRecord, type UserRecord } from '#/core/state/records';
+import {
+  defaultUserRecord,
+  endedBookingRecord,
+  neverStoredBookingRecord,
+  type UserRecord,
+} from '#/core/state/records';
 import {
   StoreKeys,
   readBooking,
   readText,
   readUser,
+  writeBooking,
   writeFlag,
   writeUser,
 } from '#/core/storage/localStore';
@@ -14,7 +20,8 @@ import {
 import { startRouting, type StoredSession } from './startRouting';
 
 // The one place that writes the session: the atoms `auth`, `userState` and
-// `showOnBoarding`, and the store keys `user`, `isAuth` and `showOnBoarding`. Every
+// `showOnBoarding`, and the store keys `user`, `isAuth` and `showOnBoarding`; and the
+// one that ends the account's waiting-line booking (`bookingState`, `booking`) with it. Every
 // order of writes here is chosen so that whichever of them fails, the next start finds
 // either a whole session or none (see startRouting).
 
@@ -32,10 +39,17 @@ async function tryEach(what: string, writes: (() => Promise<void>)[]): Promise<v
   }
 }
 
+// A waiting-line booking is the account's: the next person on the phone must not see
+// its card or its code.
+async function dropStoredBooking(): Promise<void> {
+  if ((await readBooking())?.hasBooking === true) await writeBooking(endedBookingRecord);
+}
+
 const RESET_WRITES = [
   () => writeUser(undefined),
   () => writeFlag(StoreKeys.isAuth, false),
   () => writeFlag(StoreKeys.showOnBoarding, true),
+  dropStoredBooking,
 ];
 
 // The three keys the start reads, in the order it reads them.
@@ -65,9 +79,15 @@ async function route(store: AppStore): Promise<StartDestination> {
       () => writeFlag(StoreKeys.isAuth, false),
     ]);
   }
+  // Nobody signed in holds a booking; one still stored is left from an account that
+  // is gone (a logout cut short).
+  if (!decided.signedIn) await tryEach('the end of a gone account', [dropStoredBooking]);
   store.set(auth, decided.signedIn);
   store.set(showOnBoarding, decided.wantsWelcome);
-  store.set(bookingState, (await readBooking()) ?? neverStoredBookingRecord);
+  store.set(
+    bookingState,
+    (decided.signedIn ? await readBooking() : undefined) ?? neverStoredBookingRecord,
+  );
   store.set(userState, decided.staleAccount ? defaultUserRecord : (user ?? defaultUserRecord));
   return 'AppScenario';
 }
@@ -134,10 +154,12 @@ export async function endSession(store: AppStore): Promise<void> {
     () => writeFlag(StoreKeys.isAuth, false),
     () => writeFlag(StoreKeys.showOnBoarding, true),
     () => writeUser(undefined),
+    () => writeBooking(endedBookingRecord),
   ]);
   store.set(userState, undefined);
   store.set(auth, false);
   store.set(showOnBoarding, true);
+  store.set(bookingState, endedBookingRecord);
 }
 
 // The e-mail a receipt was just sent to is offered again next time. The record is

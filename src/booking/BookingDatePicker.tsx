@@ -13,12 +13,13 @@ import { Card } from '#/ui/Card';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { PillButton } from '#/ui/PillButton';
 import { colors, space } from '#/ui/theme';
+import { dayAt, dayText, weekdayKey } from '#/core/time/restaurantTime';
 
 import { CalendarHeader } from './CalendarHeader';
-import { calendarBounds, dateOfDay, dayInstant, localDay, slotInstant } from './bookingDay';
+import { calendarBounds, dayInstant, slotInstant } from './bookingDay';
 import { FRENCH_CALENDAR_NAMES } from './calendarNames';
 import { offeredSlots, type OfferedSlot, type SlotOffer } from './offeredSlots';
-import { dayRanges, weekdayKey } from './openingHours';
+import { dayRanges } from './openingHours';
 
 XDate.locales.fr = FRENCH_CALENDAR_NAMES;
 
@@ -41,7 +42,11 @@ type Props = {
   onSkipTheLine: () => void;
 };
 
+// The offer and the day it was worked out for; none until the first answer.
+type Answered = { day: string | undefined; offer: SlotOffer };
+
 const NO_OFFER: SlotOffer = { offered: [], allFull: false };
+const NOON = 12 * 60;
 
 export function BookingDatePicker({
   restaurant,
@@ -54,8 +59,7 @@ export function BookingDatePicker({
   const language = useLanguage();
   const { booking } = useServices();
   const [chosenDay, setChosenDay] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [offer, setOffer] = useState<SlotOffer>(NO_OFFER);
+  const [answered, setAnswered] = useState<Answered | undefined>(undefined);
   // Only the answer for the day now chosen may fill the list.
   const latestAsk = useRef(0);
   const slots = opening?.slots;
@@ -63,26 +67,29 @@ export function BookingDatePicker({
   useEffect(() => {
     const ask = ++latestAsk.current;
     const now = new Date();
-    const day = chosenDay ? dateOfDay(chosenDay) : now;
+    const day = chosenDay ? dayAt(chosenDay, NOON) : now;
     const key = weekdayKey(day);
     void booking
       .getAllIncomingBookingsWaitingLine(restaurant.value, dayInstant(chosenDay, now))
       .then((bookings) => {
         if (ask !== latestAsk.current) return;
-        setOffer(
-          offeredSlots({
-            slots,
-            // Unread, or unanswered: every slot counts as free, the back end has the last word.
-            bookings: bookings || [],
-            ranges: dayRanges(opening, day),
-            weekend: key === 'sat' || key === 'sun',
-            today: !chosenDay || chosenDay === localDay(now),
-            now,
-          }),
-        );
-        setLoading(false);
+        const offer = offeredSlots({
+          slots,
+          // Unread, or unanswered: every slot counts as free, the back end has the last word.
+          bookings: bookings || [],
+          ranges: dayRanges(opening, day),
+          weekend: key === 'sat' || key === 'sun',
+          today: !chosenDay || chosenDay === dayText(now),
+          now,
+        });
+        setAnswered({ day: chosenDay, offer });
       });
   }, [booking, restaurant.value, chosenDay, slots, opening]);
+
+  // Loading until the list of the day now chosen is in: touching that day again asks
+  // nothing new, and so waits for nothing.
+  const loading = answered === undefined || answered.day !== chosenDay;
+  const offer = answered?.offer ?? NO_OFFER;
 
   useCalendarNames(language);
   const { minDate, maxDate } = calendarBounds(new Date(), daysAhead);
@@ -110,16 +117,15 @@ export function BookingDatePicker({
       <Calendar
         key={language === 'fr' ? 'fr' : 'en'}
         testID="booking-calendar"
+        // Today's month in the restaurant's time, not the phone's.
+        initialDate={minDate}
         minDate={minDate}
         maxDate={maxDate}
         firstDay={1}
         customHeader={CalendarHeader}
         // A day that cannot be booked is a disabled button, not one that does nothing.
         disableAllTouchEventsForDisabledDays
-        onDayPress={(day: { dateString: string }) => {
-          setLoading(true);
-          setChosenDay(day.dateString);
-        }}
+        onDayPress={(day: { dateString: string }) => setChosenDay(day.dateString)}
         markedDates={
           chosenDay ? { [chosenDay]: { selected: true, selectedColor: colors.primary } } : {}
         }

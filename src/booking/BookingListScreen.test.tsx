@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { proxyImage } from '#/catalogue/proxyImage';
@@ -85,6 +86,51 @@ test('each booking shows its day, restaurant, party and code; cancelling reloads
   );
   // The waiting-line booking is not touched.
   expect(store.get(bookingState).hasBooking).toBe(false);
+});
+
+test.each([
+  ['no advance booking', false],
+  ['an advance booking', true],
+])('a customer in a waiting line with %s finds that booking in the list', async (_, advance) => {
+  await demo.setClock(NOON);
+  const booked = advance ? await book('19:00', 5) : undefined;
+  const store = createStore();
+  store.set(configState, config);
+  store.set(userState, { username: LEA, phone: LEA });
+  store.set(bookingState, {
+    hasBooking: true,
+    bookingId: 99,
+    restaurant: 'Lausanne',
+    restaurantShort: 'lsn',
+    seat: 3,
+    hour: new Date(2026, 11, 24, 12, 20).toISOString(),
+    code: '4711',
+  });
+  const base = servicesFor(demo.origin);
+  let listed = false;
+  const Stack = createNativeStackNavigator();
+  await renderInApp(
+    <Stack.Navigator>
+      <Stack.Screen name="BookingListScreen" component={BookingListScreen} />
+    </Stack.Navigator>,
+    {
+      store,
+      services: {
+        ...base,
+        booking: {
+          ...base.booking,
+          getBookingStatus: () => Promise.resolve({ actionType: 'IDLE' }),
+          getMyBookingsPremium: (username: string) =>
+            base.booking.getMyBookingsPremium(username).finally(() => (listed = true)),
+        },
+      },
+    },
+  );
+  await waitFor(() => expect(listed).toBe(true));
+  await act(async () => undefined);
+  expect(screen.getByTestId('waiting-line-code')).toHaveTextContent('4711');
+  if (booked) await waitFor(() => expect(screen.getByTestId(`booking-${booked.id}`)).toBeTruthy());
+  expect(screen.queryByText('You currently have no bookings.')).toBeNull();
 });
 
 test('a cancellation without an answer keeps the dialog and the list', async () => {

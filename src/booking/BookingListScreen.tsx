@@ -8,7 +8,7 @@ import { whileBusy } from '#/core/state/whileBusy';
 import { proxyImage } from '#/catalogue/proxyImage';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { useServices } from '#/core/services/ServicesProvider';
-import { configState, userState } from '#/core/state/atoms';
+import { bookingState, configState, userState } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
 import { AppButton } from '#/ui/AppButton';
@@ -22,6 +22,7 @@ import { premiumListKey } from './bookingRequest';
 import type { PremiumBooking } from './bookingService';
 import { ConfirmDialog } from './ConfirmDialog';
 import { dateText, LISTED_DAY } from './dateText';
+import { WaitingLineCard } from './WaitingLineCard';
 
 // What the last load gave: the list, a refusal (nothing shown), or no answer at all.
 type Loaded = PremiumBooking[] | 'refused' | 'unanswered';
@@ -37,6 +38,14 @@ export function BookingListScreen() {
   const [loaded, setLoaded] = useState<Loaded>([]);
   const [loading, setLoading] = useState(true);
   const [cancelling, setCancelling] = useState<PremiumBooking | undefined>(undefined);
+  // The back end lists advance bookings only; a place in a waiting line is a booking
+  // too, and the customer looks for it here.
+  const inLine = useAtomValue(bookingState).hasBooking === true;
+  const waitingLine = inLine ? (
+    <View style={styles.waitingLine}>
+      <WaitingLineCard />
+    </View>
+  ) : null;
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -64,19 +73,21 @@ export function BookingListScreen() {
   if (loading) {
     return (
       <View style={styles.screen} testID="booking-list-screen">
+        {waitingLine}
         <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
       </View>
     );
   }
   return (
     <View style={styles.screen} testID="booking-list-screen">
+      {waitingLine}
       {loaded === 'unanswered' ? (
         <FadeIn>
           <AppText style={[defaultStyles.h1, styles.empty]}>{T('Common.technicalError')}</AppText>
           <AppButton title={T('Common.retry')} onPress={load} containerStyle={styles.retry} />
         </FadeIn>
       ) : null}
-      {Array.isArray(loaded) && loaded.length === 0 ? (
+      {Array.isArray(loaded) && loaded.length === 0 && !inLine ? (
         <FadeIn>
           <AppText style={[defaultStyles.h1, styles.empty]} testID="no-bookings">
             {T('Quevio.BookingListScreen.noBookings')}
@@ -178,6 +189,7 @@ const styles = StyleSheet.create({
   spinner: { marginTop: space._6xl },
   empty: { textAlign: 'center', margin: space._2xl },
   retry: { alignSelf: 'center', width: '60%' },
+  waitingLine: { paddingHorizontal: space._2xl, paddingTop: space.md },
   list: { paddingHorizontal: space._2xl, paddingVertical: space.md, gap: space._2xl },
   card: { backgroundColor: colors.white, borderRadius: radius.md, ...shadow.card },
   picture: {

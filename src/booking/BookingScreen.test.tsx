@@ -9,6 +9,7 @@ import { bookingState, configState, hudState } from '#/core/state/atoms';
 import { defaultBookingRecord } from '#/core/state/records';
 import { readBooking } from '#/core/storage/localStore';
 import { demoForTests } from '#/testing/demoForTests';
+import type { DemoFault } from '#/testing/demoServer';
 import { renderInApp } from '#/testing/renderInApp';
 import { signInOnDemo } from '#/testing/signInOnDemo';
 import { servicesFor } from '#/testing/testServices';
@@ -160,9 +161,14 @@ test('a phone typed with 00 and the country code is sent as typed', async () => 
   });
 });
 
-test('a booking that gets no answer says so, keeps the form, and lowers the overlay', async () => {
+test.each<[string, DemoFault]>([
+  ['no answer', { path: '/api/app/book', mode: 'no-answer', times: 1 }],
+  ['a status without a body', { path: '/api/app/book', mode: 'empty', times: 1 }],
+  ['a body cut short', { path: '/api/app/book', mode: 'malformed', times: 1 }],
+  ['a gateway error', { path: '/api/app/book', mode: 'status', status: 502, times: 1 }],
+])('a booking that gets %s says so, keeps the form, and lowers the overlay', async (_, fault) => {
   const { store, navigation } = await openForm(waitingLine());
-  await demo.fault({ path: '/api/app/book', mode: 'no-answer', times: 1 });
+  await demo.fault(fault);
   await submit();
   await waitFor(() =>
     expect(showAlert).toHaveBeenCalledWith(expect.stringContaining('technical issue')),

@@ -33,6 +33,7 @@ import {
 } from './bookingRequest';
 import { BookingTime } from './BookingTime';
 import { holdBooking } from './currentBooking';
+import { meantAnswer } from './meantAnswer';
 import { NoBooking } from './NoBooking';
 
 const isPhone = async (value: string | undefined) =>
@@ -81,15 +82,16 @@ function BookingForm({ params }: { params: BookingParams }) {
     setAlreadyInLine(false);
     await whileBusy(store, async () => {
       const request = bookingRequest(params, values, store.get(userState), currentLanguage());
-      const response = await bookingService.insertBooking(request);
-      if (response.status === undefined) {
-        // No answer at all is no refusal: the customer may well try again.
-        log('BookingScreen: the booking got no answer');
+      const said = meantAnswer(await bookingService.insertBooking(request));
+      if (!said) {
+        // No answer, or one the back end did not mean (a status without a body), is no
+        // refusal: the customer may well try again.
+        log('BookingScreen: the booking got no usable answer');
         showAlert(T('Common.technicalError'));
         return;
       }
-      const answer = response.data?.results;
-      if (response.data?.success !== true || !answer) {
+      const answer = said.results;
+      if (!said.success || !answer) {
         setAlreadyInLine(true);
         return;
       }

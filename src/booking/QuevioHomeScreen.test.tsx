@@ -275,6 +275,27 @@ describe('Premium', () => {
     );
   });
 
+  test.each<[string, unknown]>([
+    ['a number', 30],
+    ['numeric text', '30'],
+  ])(
+    'with MAX_DAY_BOOKING as %s, a later day offers its slots, and touching it again keeps them',
+    async (_, days) => {
+      await openHome({
+        user: { restaurant: 'lsn' },
+        at: thursday(18, 45),
+        change: (c) => ({ ...c, settings: { ...c.settings, MAX_DAY_BOOKING: days as number } }),
+      });
+      const saturday = screen.getByTestId('booking-calendar.day_2026-12-26');
+      expect(saturday).toBeEnabled();
+      await act(async () => fireEvent.press(saturday));
+      await waitFor(() => expect(screen.getByTestId('slot-12:00')).toBeTruthy());
+      await act(async () => fireEvent.press(saturday));
+      expect(screen.getByTestId('slot-12:00')).toBeTruthy();
+      expect(screen.queryByTestId('booking-not-today')).toBeNull();
+    },
+  );
+
   test('a restaurant without slots says so and offers Skip the line', async () => {
     await openHome({ user: { restaurant: 'bsl' } });
     await waitFor(() => expect(screen.getByTestId('booking-full')).toBeTruthy());

@@ -1,4 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFormikContext } from 'formik';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
@@ -26,6 +27,7 @@ import { BookingDatePicker, type SlotChoice } from './BookingDatePicker';
 import { MenuIllustration } from './MenuIllustration';
 import { dayRanges, isOpenNow, openingTimesText } from './openingHours';
 import { SeatCounter } from './SeatCounter';
+import { settingNumber } from './settingNumber';
 import { SegmentedTabs } from './SegmentedTabs';
 import { announcesDefaultWaitingTime, rolloutEstimate } from './waitingTime';
 import { WaitingLineCard } from './WaitingLineCard';
@@ -34,47 +36,59 @@ const SEGMENTS = ['Premium', 'Skip the line'] as const;
 const PREMIUM = 0;
 const SKIP_THE_LINE = 1;
 const FIRST_WAITING_TIME = 10;
-const FORM_VALUES = { restaurant: null, seat: 0 };
-// The form only holds the picker's and the counter's values; nothing is submitted.
+// The form is the one holder of the restaurant chosen and of the party size; nothing
+// is submitted.
+type HomeValues = { restaurant: RestaurantRecord | null; seat: number };
+const FORM_VALUES: HomeValues = { restaurant: null, seat: 0 };
 const NO_RULES = Yup.object({});
 
 export function QuevioHomeScreen() {
   useLanguage();
+  return (
+    <AppForm initialValues={FORM_VALUES} onSubmit={() => undefined} validationSchema={NO_RULES}>
+      <QuevioHome />
+    </AppForm>
+  );
+}
+
+function QuevioHome() {
   const navigation = useNavigation<NativeStackNavigationProp<TabStackRoutes>>();
   // Coming back into view draws again, so the open-now test sees the current hour.
   useIsFocused();
   const { booking: bookingService } = useServices();
+  const { values, setFieldValue } = useFormikContext<HomeValues>();
   const config = useAtomValue(configState);
   const user = useAtomValue(userState);
   const request = useAtomValue(paramsState);
   const signedIn = useAtomValue(auth) === true;
   const held = useAtomValue(bookingState).hasBooking === true;
 
-  const [chosen, setChosen] = useState<string | undefined>(undefined);
   const [tab, setTab] = useState(PREMIUM);
-  const [seat, setSeat] = useState(0);
   const [waitingTime, setWaitingTime] = useState(FIRST_WAITING_TIME);
   const [estimating, setEstimating] = useState(false);
   const latestEstimate = useRef(0);
 
   const openRestaurants = (config?.restaurants ?? []).filter((place) => place.isOpen === true);
   const wanted = request ? request.requestRestaurant : user?.restaurant;
-  const preselected = findRestaurantByShortname(wanted, openRestaurants)?.value;
   // A restaurant once selected stays; until then, the one asked for or the customer's own.
-  if (chosen === undefined && preselected !== undefined) setChosen(preselected);
-  const selectedCode = chosen ?? preselected;
+  const preselected =
+    values.restaurant === null
+      ? findRestaurantByShortname(wanted, openRestaurants)?.value
+      : undefined;
+  const selectedCode = values.restaurant?.value ?? preselected;
   const selected = findRestaurantByShortname(selectedCode, config?.restaurants ?? []);
+  const seat = values.seat;
   const opening = selected ? config?.openings[selected.value] : undefined;
   const now = new Date();
   const ranges = dayRanges(opening, now);
   const openNow = isOpenNow(ranges, now);
   const settings = config?.settings;
-  const defaultWaitingTime = Number(settings?.DEFAULT_WAITING_TIME ?? FIRST_WAITING_TIME);
+  const defaultWaitingTime = settingNumber(settings?.DEFAULT_WAITING_TIME) ?? FIRST_WAITING_TIME;
 
   async function estimate(size: number) {
     if (!selected || size === 0) return;
     const ask = ++latestEstimate.current;
-    const switchAfter = Number(settings?.TIMES_BEFORE_SWITCHING_TO_WAITING_TIME ?? 0);
+    const switchAfter = settingNumber(settings?.TIMES_BEFORE_SWITCHING_TO_WAITING_TIME) ?? 0;
     if (announcesDefaultWaitingTime(ranges, new Date(), switchAfter)) {
       setWaitingTime(defaultWaitingTime);
       return;
@@ -89,14 +103,14 @@ export function QuevioHomeScreen() {
     setEstimating(false);
   }
 
+  // The counter has written the size into the form already.
   function changeSeat(size: number) {
-    setSeat(size);
     if (openNow) void estimate(size);
   }
 
-  function chooseRestaurant(place: RestaurantRecord) {
-    setSeat(0);
-    setChosen(place.value);
+  // The picker has written the restaurant into the form already.
+  function chooseRestaurant() {
+    void setFieldValue('seat', 0);
   }
 
   function bookSlot({ date, item }: SlotChoice) {
@@ -128,54 +142,52 @@ export function QuevioHomeScreen() {
           <Card>{T('Quevio.QuevioHomeScreen.quevioDescription')}</Card>
         </View>
       )}
-      <AppForm initialValues={FORM_VALUES} onSubmit={() => undefined} validationSchema={NO_RULES}>
-        <View style={defaultStyles.screenContainer}>
-          {selected ? null : (
-            <AppText style={defaultStyles.h1}>
-              {T('Quevio.QuevioHomeScreen.selectRestaurant')}
-            </AppText>
-          )}
-          <AppFormPicker
-            items={openRestaurants}
-            name="restaurant"
-            icon="home"
-            placeholder={T('Quevio.QuevioHomeScreen.selectRestaurantPlaceholder')}
-            empty={T('Quevio.QuevioHomeScreen.serviceNotAvailable')}
-            value={selectedCode}
-            callback={chooseRestaurant}
+      <View style={defaultStyles.screenContainer}>
+        {selected ? null : (
+          <AppText style={defaultStyles.h1}>
+            {T('Quevio.QuevioHomeScreen.selectRestaurant')}
+          </AppText>
+        )}
+        <AppFormPicker
+          items={openRestaurants}
+          name="restaurant"
+          icon="home"
+          placeholder={T('Quevio.QuevioHomeScreen.selectRestaurantPlaceholder')}
+          empty={T('Quevio.QuevioHomeScreen.serviceNotAvailable')}
+          value={preselected}
+          callback={chooseRestaurant}
+        />
+        {selected ? (
+          <>
+            <SegmentedTabs segments={SEGMENTS} selected={tab} onSelect={setTab} />
+            <Card>{tabText()}</Card>
+            {tab === PREMIUM || (openNow && !held) ? counter : null}
+            {tab === SKIP_THE_LINE && !held ? skipTheLine() : null}
+            {tab === SKIP_THE_LINE && held ? inLine() : null}
+            {tab === PREMIUM ? (
+              <BookingDatePicker
+                key={selected.value}
+                restaurant={selected}
+                seat={seat}
+                opening={opening}
+                daysAhead={settings?.MAX_DAY_BOOKING}
+                onChoose={bookSlot}
+                onSkipTheLine={() => setTab(SKIP_THE_LINE)}
+              />
+            ) : null}
+          </>
+        ) : (
+          <AppButton
+            title={T('Quevio.QuevioHomeScreen.myBookingsButton')}
+            outlined
+            disabled={!signedIn}
+            containerStyle={[styles.outlined, !signedIn && styles.outlinedOff]}
+            textStyle={signedIn ? styles.outlinedTitle : styles.outlinedTitleOff}
+            onPress={() => navigation.navigate('BookingListScreen')}
+            testID="my-bookings-button"
           />
-          {selected ? (
-            <>
-              <SegmentedTabs segments={SEGMENTS} selected={tab} onSelect={setTab} />
-              <Card>{tabText()}</Card>
-              {tab === PREMIUM || (openNow && !held) ? counter : null}
-              {tab === SKIP_THE_LINE && !held ? skipTheLine() : null}
-              {tab === SKIP_THE_LINE && held ? inLine() : null}
-              {tab === PREMIUM ? (
-                <BookingDatePicker
-                  key={selected.value}
-                  restaurant={selected}
-                  seat={seat}
-                  opening={opening}
-                  daysAhead={settings?.MAX_DAY_BOOKING}
-                  onChoose={bookSlot}
-                  onSkipTheLine={() => setTab(SKIP_THE_LINE)}
-                />
-              ) : null}
-            </>
-          ) : (
-            <AppButton
-              title={T('Quevio.QuevioHomeScreen.myBookingsButton')}
-              outlined
-              disabled={!signedIn}
-              containerStyle={[styles.outlined, !signedIn && styles.outlinedOff]}
-              textStyle={signedIn ? styles.outlinedTitle : styles.outlinedTitleOff}
-              onPress={() => navigation.navigate('BookingListScreen')}
-              testID="my-bookings-button"
-            />
-          )}
-        </View>
-      </AppForm>
+        )}
+      </View>
     </ScrollView>
   );
 

@@ -8,10 +8,13 @@ import { bookingState } from '#/core/state/atoms';
 import type { BookingRecord } from '#/core/state/records';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
+import { showAlert } from '#/ui/showAlert';
 import { colors } from '#/ui/theme';
 
 import type { BookingServiceOperations, BookingStatus } from './bookingService';
 import { STATUS_POLL_MS, WaitingLineCard } from './WaitingLineCard';
+
+jest.mock('#/ui/showAlert', () => ({ showAlert: jest.fn() }));
 
 const HELD: BookingRecord = {
   hasBooking: true,
@@ -64,6 +67,7 @@ const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const stored = async () => JSON.parse((await AsyncStorage.getItem('booking')) ?? 'null');
 
 beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
   jest.useFakeTimers({ now: new Date(2026, 11, 24, 12, 0) });
 });
 afterEach(() => jest.useRealTimers());
@@ -85,14 +89,16 @@ test('polls at once, then every minute while in view, and not while out of view'
   expect(screen.getByTestId('waiting-line-code')).toHaveTextContent('4711');
 });
 
-test.each<[string, Answer]>([
-  ['success false', false],
-  ['the restaurant has seated the guest', { actionType: 'SEATED' }],
-  ['the booking expired', { actionType: 'EXPIRED' }],
+test.each<[string, Answer, string | undefined]>([
+  ['success false', false, undefined],
+  ['the restaurant has seated the guest', { actionType: 'SEATED' }, 'Your table is ready'],
+  ['the booking expired', { actionType: 'EXPIRED' }, undefined],
+  ['the restaurant cancelled it', { actionType: 'CANCELLED' }, undefined],
 ])(
   '%s forgets the booking, on the phone and in its store, and stops polling',
-  async (_, answer) => {
+  async (_, answer, told) => {
     const { store, polls } = await showCard({ status: () => Promise.resolve(answer) });
+    expect(jest.mocked(showAlert).mock.calls).toEqual(told ? [[told]] : []);
     expect(screen.queryByTestId('waiting-line-card')).toBeNull();
     expect(store.get(bookingState).hasBooking).toBe(false);
     expect(await stored()).toMatchObject({ hasBooking: false, bookingId: null });

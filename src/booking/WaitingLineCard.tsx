@@ -6,19 +6,23 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { whileBusy } from '#/core/state/whileBusy';
 import { useServices } from '#/core/services/ServicesProvider';
 import { bookingState } from '#/core/state/atoms';
+import { hourText } from '#/core/time/restaurantTime';
 import { T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { Icon } from '#/ui/icons/Icon';
 import { PillButton } from '#/ui/PillButton';
+import { showAlert } from '#/ui/showAlert';
 import { colors, fontSize, hairline, iconSize, radius, space } from '#/ui/theme';
 
-import { clockTime } from './bookingDay';
 import { ConfirmDialog } from './ConfirmDialog';
 import { endBooking } from './currentBooking';
 
 export const STATUS_POLL_MS = 60_000;
+
+// What the desk's answer says once the guest is given a table.
+const SEATED = 'SEATED';
 
 const hourOf = (text: string | undefined): Date | undefined => {
   const at = text ? new Date(text) : undefined;
@@ -43,7 +47,10 @@ export function WaitingLineCard() {
     if (state === undefined) return;
     // The customer may have ended this booking and made another while the answer came.
     if (store.get(bookingState).bookingId !== held.bookingId) return;
-    if (!state || state.actionType !== 'IDLE') await endBooking(store);
+    if (state && state.actionType === 'IDLE') return;
+    // The guest is called to the desk: the card must not just vanish.
+    if (state && state.actionType === SEATED) showAlert(T('App.WaitingLine.tableReady'));
+    await endBooking(store);
   }, [store, bookingService]);
 
   // A tick runs the poll of the latest render.
@@ -92,7 +99,7 @@ export function WaitingLineCard() {
           <View style={styles.tile}>
             <LateAlarm late={late} />
             <AppText style={[styles.tileText, late && styles.late]} testID="waiting-line-hour">
-              {hour ? clockTime(hour) : ''}
+              {hour ? hourText(hour) : ''}
             </AppText>
           </View>
         </View>

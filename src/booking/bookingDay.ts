@@ -1,38 +1,23 @@
-const pad = (value: number) => String(value).padStart(2, '0');
+import { addDays, dayAt, dayText, hourText, minutesOfDay } from '#/core/time/restaurantTime';
 
-// A calendar day of the phone's own time, as "YYYY-MM-DD".
-export function localDay(at: Date): string {
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-}
+import { atTimeOfDay } from './openingHours';
+import { settingNumber } from './settingNumber';
 
-// "HH:mm" of the phone's own time.
-export function clockTime(at: Date): string {
-  return `${pad(at.getHours())}:${pad(at.getMinutes())}`;
-}
+const MINUTE_MS = 60_000;
 
 // The expected arrival of a party told to wait this many minutes from now.
 export function arrivalTime(now: Date, waitingMinutes: number): string {
-  return clockTime(new Date(now.getTime() + waitingMinutes * 60_000));
+  return hourText(new Date(now.getTime() + waitingMinutes * MINUTE_MS));
 }
 
-// The first and last day the calendar lets a customer pick: today, and so many days on.
+// The first and last day the calendar lets a customer pick: today, and so many
+// calendar days on (`MAX_DAY_BOOKING`, a number or numeric text).
 export function calendarBounds(
   now: Date,
   daysAhead: unknown,
 ): { minDate: string; maxDate: string } {
-  const days =
-    typeof daysAhead === 'number' && Number.isFinite(daysAhead) ? Math.max(0, daysAhead) : 0;
-  const last = new Date(now);
-  last.setDate(last.getDate() + Math.floor(days));
-  return { minDate: localDay(now), maxDate: localDay(last) };
-}
-
-const dayParts = (day: string) => day.split('-').map(Number) as [number, number, number];
-
-// The weekday of a calendar day, read as the phone's own date.
-export function dateOfDay(day: string): Date {
-  const [year, month, date] = dayParts(day);
-  return new Date(year, month - 1, date);
+  const days = Math.max(0, Math.floor(settingNumber(daysAhead) ?? 0));
+  return { minDate: dayText(now), maxDate: dayText(addDays(now, days, 12 * 60)) };
 }
 
 // The instant the day's bookings are asked for: the chosen day's midnight in UTC, as the
@@ -41,11 +26,9 @@ export function dayInstant(chosenDay: string | undefined, now: Date): string {
   return chosenDay ? `${chosenDay}T00:00:00.000Z` : now.toISOString();
 }
 
-// The booked instant: the chosen day (or today) at the slot's hour of the phone's own
+// The booked instant: the chosen day (or today) at the slot's hour in the restaurant's
 // time; to the second as now while no day is chosen, on the minute once one is.
 export function slotInstant(chosenDay: string | undefined, hour: string, now: Date): string {
-  const [hours, minutes] = hour.split(':').map(Number);
-  const at = chosenDay ? dateOfDay(chosenDay) : new Date(now);
-  at.setHours(hours, minutes);
+  const at = chosenDay ? dayAt(chosenDay, minutesOfDay(hour) ?? 0) : atTimeOfDay(now, hour);
   return at.toISOString();
 }

@@ -1,5 +1,6 @@
 import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
+import { isRecord } from '#/core/records/isRecord';
 import type { BookingRecord, UserRecord } from '#/core/state/records';
 
 import type { BookingAnswer, BookingRequest } from './bookingService';
@@ -69,9 +70,6 @@ export const formValuesFor = (user: UserRecord | undefined): BookingValues => ({
 // The list is asked by the phone when the record has that field, even empty.
 export const premiumListKey = (user: UserRecord | undefined): string =>
   (user && Object.hasOwn(user, 'phone') ? user.phone : user?.username) ?? '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isPartySize = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1;

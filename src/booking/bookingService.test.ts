@@ -163,10 +163,15 @@ const READS: [string, string, Read][] = [
   ['cancelBooking', '/api/app/book', (s) => s.cancelBooking(1, 'lsn')],
 ];
 
-const FAULTS: [string, DemoFault['mode'], number | undefined, unknown][] = [
-  ['a body without a payload', 'empty', undefined, false],
-  ['an error status', 'status', 500, false],
-  ['a body cut short', 'malformed', undefined, false],
+// Only the back end's own refusal is one; whatever a failing server or a gateway says
+// tells nothing about the booking.
+const FAULTS: [string, DemoFault['mode'], number | undefined, false | undefined][] = [
+  ['a refusal of the back end', 'status', 404, false],
+  ['a body without a payload', 'empty', undefined, undefined],
+  ['a server error', 'status', 500, undefined],
+  ['a gateway error', 'status', 502, undefined],
+  ['an unavailable service', 'status', 503, undefined],
+  ['a body cut short', 'malformed', undefined, undefined],
   ['no answer at all', 'no-answer', undefined, undefined],
 ];
 

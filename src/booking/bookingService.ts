@@ -1,5 +1,7 @@
 import type { ApiClient, ApiResponse } from '#/core/http/apiClient';
+import { isRecord } from '#/core/records/isRecord';
 
+import { meantAnswer } from './meantAnswer';
 import type { DayBooking } from './offeredSlots';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
@@ -44,9 +46,11 @@ type Body<T> = { success?: unknown; results?: T };
 
 export type BookingResponse = ApiResponse<Body<BookingAnswer>>;
 
-// `undefined` when no answer came at all (no connection, time-out): the callers keep
-// what they hold and let the customer try again. An answer that came without a body is
-// an answer, and gives the refusal's value like `success` false does.
+// `undefined` when nothing was said about the booking: no answer at all (no connection,
+// time-out), a server that failed (a gateway's 502 or 503 page, an empty 500) or a body
+// that is no record of the back end's (empty, cut short). The callers keep what they
+// hold and ask again later. Only the back end's own answer gives a result or, with
+// `success` false, the refusal's value.
 export type BookingServiceOperations = {
   insertBooking(booking: BookingRequest): Promise<BookingResponse>;
   cancelBooking(id: string | number, restaurant: string): Promise<boolean | undefined>;
@@ -71,10 +75,9 @@ declare module '#/core/services/Services' {
 const encode = (value: string | number) => encodeURIComponent(String(value));
 
 function results<T>(response: ApiResponse<Body<T>>): T | false | undefined {
-  if (response.status === undefined) return undefined;
-  return response.data?.success === true && response.data.results !== undefined
-    ? response.data.results
-    : false;
+  const body = meantAnswer(response);
+  if (!body) return undefined;
+  return body.success === true && body.results !== undefined ? body.results : false;
 }
 
 export function createBookingService(client: ApiClient): BookingServiceOperations {
@@ -90,12 +93,17 @@ export function createBookingService(client: ApiClient): BookingServiceOperation
         { id: String(id), restaurant },
         JSON_HEADERS,
       );
-      if (response.status === undefined) return undefined;
-      return response.data?.success === true;
+      return meantAnswer(response)?.success;
     },
 
-    getBookingStatus: (bookingId, restaurant) =>
-      read(`/api/app/book/status?bookingId=${encode(bookingId)}&restaurant=${encode(restaurant)}`),
+    async getBookingStatus(bookingId, restaurant) {
+      const found = await read<unknown>(
+        `/api/app/book/status?bookingId=${encode(bookingId)}&restaurant=${encode(restaurant)}`,
+      );
+      if (found === false || found === undefined) return found;
+      // A success that does not say what the state is ends nothing.
+      return isRecord(found) ? (found as BookingStatus) : undefined;
+    },
 
     getBookingSettings: (restaurant) =>
       read(`/api/app/book/config?restaurant=${encode(restaurant)}`),

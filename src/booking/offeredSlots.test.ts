@@ -75,6 +75,37 @@ test.each<[string, Partial<SlotDay>, string[]]>([
     ['19:00', '22:00', '22:01'],
   ],
   ['a day without opening hours', { ranges: [] }, []],
+  [
+    'a day open until midnight offers its late slots',
+    { ranges: [{ from: '11:00', to: '24:00' }], slots: [...TABLE, slot(8, '23:45')] },
+    ['11:00', '12:00', '19:00', '22:00', '22:01', '23:45'],
+  ],
+  [
+    'the last slot of each shift, at its closing minute, stays',
+    { ranges: TWO, slots: [slot(1, '14:00'), slot(2, '22:30'), slot(3, '22:31')] },
+    ['14:00', '22:30'],
+  ],
+  [
+    'today at midnight: the whole day is to come',
+    { today: true, now: at(0, 0) },
+    ['11:00', '12:00', '19:00', '22:00'],
+  ],
+  // 28 March and 31 October 2027, the nights the clocks change in Zurich.
+  [
+    'today on the spring night, past the hour the clocks skip',
+    { today: true, now: new Date('2027-03-28T01:30:00Z') },
+    ['11:00', '12:00', '19:00', '22:00'],
+  ],
+  [
+    'today on the spring day at 18:30 in Zurich',
+    { today: true, now: new Date('2027-03-28T16:30:00Z') },
+    ['19:00', '22:00'],
+  ],
+  [
+    'today on the autumn day at 18:30 in Zurich',
+    { today: true, now: new Date('2027-10-31T17:30:00Z') },
+    ['19:00', '22:00'],
+  ],
 ])('%s', (_, day, expected) => {
   expect(hours({ ...tomorrow, slots: TABLE, ...day })).toEqual(expected);
 });

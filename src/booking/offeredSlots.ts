@@ -1,6 +1,9 @@
 import type { Shift } from '#/catalogue/restaurantRecord';
+import { isRecord } from '#/core/records/isRecord';
 
-import { atTimeOfDay, minutesOfDay } from './openingHours';
+import { hourText, minutesOfDay } from '#/core/time/restaurantTime';
+
+import { atTimeOfDay } from './openingHours';
 
 export type SlotRecord = {
   slot: number;
@@ -33,9 +36,7 @@ const ONE_SERVICE_LUNCH_END = '14:00';
 const SECOND_SERVICE = 2;
 
 const isSlotRecord = (value: unknown): value is SlotRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  minutesOfDay((value as SlotRecord).hour) !== undefined;
+  isRecord(value) && minutesOfDay(value.hour) !== undefined;
 
 const slotEntries = (table: unknown): [number, SlotRecord][] => {
   if (typeof table !== 'object' || table === null) return [];
@@ -68,7 +69,7 @@ export function offeredSlots({ slots, bookings, ranges, weekend, today, now }: S
   const lunchIsOver = today && now >= atTimeOfDay(now, lunchEnd);
   const opensAt = minutesOfDay(ranges[0].from) ?? 0;
   const closesAt = minutesOfDay(ranges[ranges.length - 1].to) ?? 0;
-  const nowMinutes = now.getHours() * 60 + now.getMinutes();
+  const nowMinutes = minutesOfDay(hourText(now)) ?? 0;
 
   const offered = marked
     .filter((slot) => weekend || slot.weekendOnly !== true)

@@ -1,13 +1,6 @@
 import type { OpeningRecord } from '#/catalogue/restaurantRecord';
 
-import {
-  dayRanges,
-  isOpenNow,
-  minutesOfDay,
-  openingTimesText,
-  serviceStart,
-  weekdayKey,
-} from './openingHours';
+import { dayRanges, isOpenNow, openingTimesText, serviceStart } from './openingHours';
 
 // Thursday 24 December 2026, phone time.
 const at = (hour: number, minute: number, second = 30) =>
@@ -18,14 +11,8 @@ const TWO = [
   { from: '11:30', to: '14:00' },
   { from: '18:30', to: '22:30' },
 ];
-
-test.each([
-  [new Date(2026, 11, 20), 'sun'],
-  [new Date(2026, 11, 21), 'mon'],
-  [new Date(2026, 11, 26), 'sat'],
-])('%s is looked up as "%s"', (day, key) => {
-  expect(weekdayKey(day)).toBe(key);
-});
+const LATE = [{ from: '18:00', to: '24:00' }];
+const NIGHT = [{ from: '01:00', to: '03:30' }];
 
 test.each<[string, OpeningRecord | undefined, number]>([
   ['the day of the record', { thu: TWO }, 2],
@@ -33,6 +20,7 @@ test.each<[string, OpeningRecord | undefined, number]>([
   ['a day without ranges', { thu: [] }, 0],
   ['something other than ranges', { thu: 'closed' } as unknown as OpeningRecord, 0],
   ['a range with no time of day', { thu: [{ from: 'noon', to: '14:00' }] }, 0],
+  ['a range to the end of the day', { thu: [{ from: '18:00', to: '24:00' }] }, 1],
   ['no record at all', undefined, 0],
 ])('dayRanges of %s', (_, record, count) => {
   expect(dayRanges(record, at(12, 0))).toHaveLength(count);
@@ -46,6 +34,14 @@ test.each([
   ['two ranges, between them', TWO, at(16, 0), false],
   ['two ranges, in the second', TWO, at(18, 31), true],
   ['no range', [], at(12, 0), false],
+  ['to the end of the day, a second before midnight', LATE, at(23, 59, 59), true],
+  ['to the end of the day, at midnight', LATE, new Date(2026, 11, 25, 0, 0, 0), false],
+  ['from midnight, just after it', [{ from: '00:00', to: '02:00' }], at(0, 0, 30), false],
+  ['from midnight, a minute on', [{ from: '00:00', to: '02:00' }], at(0, 1, 0), true],
+  // 02:00 to 03:00 does not exist that night: 03:15 is 01:15 in UTC.
+  ['over the hour the clocks skip', NIGHT, new Date('2027-03-28T01:15:00Z'), true],
+  ['before the clocks go back', NIGHT, new Date('2027-10-31T00:15:00Z'), true],
+  ['after the clocks went back', NIGHT, new Date('2027-10-31T02:45:00Z'), false],
 ])('open now: %s', (_, ranges, now, open) => {
   expect(isOpenNow(ranges, now)).toBe(open);
 });
@@ -70,15 +66,4 @@ test.each([
   [TWO, '11:30 / 18:30'],
 ])('the opening hours told are %#', (ranges, text) => {
   expect(openingTimesText(ranges)).toBe(text);
-});
-
-test.each([
-  ['09:30', 570],
-  ['9:30', 570],
-  ['24:00', undefined],
-  ['12:60', undefined],
-  ['', undefined],
-  [undefined, undefined],
-])('"%s" is %s minutes into the day', (text, minutes) => {
-  expect(minutesOfDay(text)).toBe(minutes);
 });

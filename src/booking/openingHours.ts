@@ -1,33 +1,9 @@
-import type { OpeningRecord, Shift, WeekdayKey } from '#/catalogue/restaurantRecord';
+import type { OpeningRecord, Shift } from '#/catalogue/restaurantRecord';
+import { isRecord } from '#/core/records/isRecord';
+import { minutesOfDay, sameDayAt, weekdayKey } from '#/core/time/restaurantTime';
 
-const WEEKDAY_KEYS: readonly WeekdayKey[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
-
-const HOUR_MINUTE = /^(\d{1,2}):(\d{2})$/;
-
-// Opening records name a weekday by its English short name, whatever the phone's language.
-export function weekdayKey(day: Date): WeekdayKey {
-  return WEEKDAY_KEYS[day.getDay()];
-}
-
-// "HH:mm" as minutes after midnight, or nothing for a text that is no time of day.
-export function minutesOfDay(text: unknown): number | undefined {
-  if (typeof text !== 'string') return undefined;
-  const match = HOUR_MINUTE.exec(text.trim());
-  if (!match) return undefined;
-  const hours = Number(match[1]);
-  const minutes = Number(match[2]);
-  return hours < 24 && minutes < 60 ? hours * 60 + minutes : undefined;
-}
-
-const isShift = (value: unknown): value is Shift => {
-  const shift = value as Partial<Shift> | null;
-  return (
-    typeof shift === 'object' &&
-    shift !== null &&
-    minutesOfDay(shift.from) !== undefined &&
-    minutesOfDay(shift.to) !== undefined
-  );
-};
+const isShift = (value: unknown): value is Shift =>
+  isRecord(value) && minutesOfDay(value.from) !== undefined && minutesOfDay(value.to) !== undefined;
 
 // The day's one or two ranges. A record that lacks the day, or holds something other
 // than ranges there, gives none: the restaurant then counts as closed that day rather
@@ -37,12 +13,12 @@ export function dayRanges(opening: OpeningRecord | undefined, day: Date): Shift[
   return Array.isArray(ranges) ? ranges.filter(isShift).slice(0, 2) : [];
 }
 
-// That day at the given "HH:mm", the seconds and milliseconds of `now` kept.
+// That day (in the restaurants' time) at the given "HH:mm", the seconds and
+// milliseconds of `now` kept; "24:00" is the next midnight. Zurich's offset is whole
+// hours, so the seconds are the same in UTC.
 export function atTimeOfDay(now: Date, text: string): Date {
-  const minutes = minutesOfDay(text) ?? 0;
-  const at = new Date(now);
-  at.setHours(Math.floor(minutes / 60), minutes % 60);
-  return at;
+  const at = sameDayAt(now, text) ?? sameDayAt(now, '00:00')!;
+  return new Date(at.getTime() + now.getUTCSeconds() * 1000 + now.getUTCMilliseconds());
 }
 
 const holds = (range: Shift, now: Date) =>
