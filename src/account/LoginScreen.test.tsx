@@ -69,8 +69,8 @@ test('a phone without account shows the first-time text; one with an account the
 test.each([
   ['an empty phone', '', 'Your phone number is mandatory.'],
   [
-    'a national number',
-    '079 123 45 67',
+    'a national number one digit short',
+    '079 123 45 6',
     'Your phone number is not valid. Please enter your phone number in international format +41 or 0041.',
   ],
   [
@@ -84,6 +84,19 @@ test.each([
   await press('Send');
   expect(await screen.findByTestId('error-phone')).toHaveTextContent(message);
   expect(await demo.requests('/api/app/user')).toEqual([]);
+});
+
+test('a Swiss number typed as dialled at home is sent as +41; the code field asks for digits and offers the code of the SMS', async () => {
+  await renderSignIn({ store, services: servicesFor(demo.origin) });
+  await reachCodeStep('079 123 45 67');
+  expect((await demo.requests('/api/app/user/login')).map((request) => request.body)).toEqual([
+    { username: LEA },
+  ]);
+  expect(screen.getByTestId('field-code').props).toMatchObject({
+    keyboardType: 'number-pad',
+    autoComplete: 'sms-otp',
+    textContentType: 'oneTimeCode',
+  });
 });
 
 test('a wrong code shows the mismatch and keeps the text; the right one stores the session and closes the window', async () => {

@@ -19,9 +19,13 @@ test.each([
   ['  +41 79 123 45 67 ', '+41791234567'],
   ['+41 21 345 67 89', '+41213456789'],
   ['+33 6 12 34 56 78', '+33612345678'],
-  // A national number has no country to read it against.
-  ['079 123 45 67', undefined],
-  ['0791234567', undefined],
+  // A national number is read as a Swiss one.
+  ['079 123 45 67', '+41791234567'],
+  ['0791234567', '+41791234567'],
+  ['021 345 67 89', '+41213456789'],
+  ['079 123 45', undefined],
+  ['79 123 45 67 8', undefined],
+  ['06 12 34 56 78 9', undefined],
   ['+41 79 123 45', undefined],
   ['+41 12 345 67 89', undefined],
   ['+41 79 123 45 67abc', undefined],

@@ -7,9 +7,12 @@ export function withInternationalPrefix(text: string): string {
 
 // The E.164 form of a phone number, or nothing when the text is not one. The whole
 // text must be the number: the parser would otherwise pick a number out of any text
-// ("+41 79 123 45 67abc") and drop an extension, which an SMS cannot reach.
+// ("+41 79 123 45 67abc") and drop an extension, which an SMS cannot reach. The chain's
+// customers are mostly Swiss and type their number as they dial it at home, so a number
+// without a country code is read as a Swiss one.
 export function normalizePhone(text: string): string | undefined {
   const parsed = parsePhoneNumberFromString(withInternationalPrefix(text.trim()), {
+    defaultCountry: 'CH',
     extract: false,
   });
   if (!parsed || !parsed.isValid() || parsed.ext) return undefined;

@@ -1,4 +1,5 @@
 import type { ApiClient } from '#/core/http/apiClient';
+import { logUnread } from '#/core/records/logUnread';
 import type { MenuBrand } from '#/core/state/records';
 
 import type { MenuResult } from './menuRecords';
@@ -26,9 +27,12 @@ export function createMenuService(client: ApiClient): MenuServiceOperations {
     getMenu(language, brand, continuation) {
       // The back end reads exactly these two query fields, in this order.
       const path = `/api/app/menu?l=${encodeURIComponent(language)}&r=${encodeURIComponent(brand)}`;
-      void client
-        .get<{ results?: unknown }>(path, undefined, JSON_HEADERS)
-        .then((response) => continuation(response.ok ? readMenu(response.data?.results) : false));
+      void client.get<{ results?: unknown }>(path, undefined, JSON_HEADERS).then((response) => {
+        const unread: string[] = [];
+        const menu = response.ok ? readMenu(response.data?.results, unread) : false;
+        logUnread('Menu', unread);
+        continuation(menu);
+      });
     },
   };
 }

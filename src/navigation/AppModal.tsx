@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 
 import { auth } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
+import { PartBoundary } from '#/ui/boundary/PartBoundary';
 import { DialogFocus } from '#/ui/DialogFocus';
 
 import { ProfileStack } from './ProfileStack';
@@ -13,7 +14,9 @@ export function AppModal() {
   const navigation = useNavigation();
   return (
     <DialogFocus label={T('App.A11y.account')} onClose={() => navigation.goBack()}>
-      {useAtomValue(auth) ? <ProfileStack /> : <SignInStack />}
+      <PartBoundary part="AppModal" onClose={() => navigation.goBack()}>
+        {useAtomValue(auth) ? <ProfileStack /> : <SignInStack />}
+      </PartBoundary>
     </DialogFocus>
   );
 }

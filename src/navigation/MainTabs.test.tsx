@@ -1,11 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { recentLog } from '#/core/log';
 import { cartStateBadge } from '#/core/state/atoms';
 import { renderInApp } from '#/testing/renderInApp';
 import { focusedTab, stackOf, type Navigation } from '#/testing/tabsState';
 
 import { MainTabs } from './MainTabs';
 import type { FlowScreenName, TabName } from './routes';
+
+// The menu tab's home throws while the test says so, with the customer's phone in its
+// message, as a screen drawing a malformed record might.
+const mockMenuHome = { fails: false };
+jest.mock('#/menu', () => ({
+  ...jest.requireActual<object>('#/menu'),
+  MenuHomeScreen: function MenuHome() {
+    if (mockMenuHome.fails) throw new TypeError('no dish for +41791234567');
+    const { createElement } = jest.requireActual<typeof import('react')>('react');
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return createElement(Text, null, 'The menu');
+  },
+}));
 
 // Opens a screen in a tab above that tab's home screen.
 const openInTab = (navigation: Navigation, tab: TabName, name: FlowScreenName) =>
@@ -111,4 +125,29 @@ test("going to another tab's home screen by name switches to that tab, at its ho
     'RestaurantHomeScreen',
     'OrderScreen',
   ]);
+});
+
+test('a tab that fails to draw shows the failure in place, the other tabs go on, and Retry draws it again', async () => {
+  mockMenuHome.fails = true;
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    await renderInApp(<MainTabs />);
+    await fireEvent.press(screen.getByTestId('tab-MenuHomeScreenTab'));
+    expect(await screen.findByText('This part of the app could not be shown.')).toBeTruthy();
+    const line = recentLog().findLast((entry) => entry.startsWith('Render error:'));
+    expect(line).toMatch(/^Render error: MenuHomeScreenTab TypeError in MenuHome\b/);
+    expect(line).not.toContain('+41');
+
+    await fireEvent.press(screen.getByTestId('tab-QuevioHomeScreenTab'));
+    expect(await screen.findByTestId('quevio-home-screen')).toBeTruthy();
+
+    mockMenuHome.fails = false;
+    await fireEvent.press(screen.getByTestId('tab-MenuHomeScreenTab'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('The menu')).toBeTruthy();
+    expect(screen.queryByText('This part of the app could not be shown.')).toBeNull();
+  } finally {
+    mockMenuHome.fails = false;
+    quiet.mockRestore();
+  }
 });

@@ -7,6 +7,7 @@ import { useEffect, type ReactNode } from 'react';
 import { cartStateBadge, tableLinkState } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
+import { PartBoundary } from '#/ui/boundary/PartBoundary';
 import { BaseIcon } from '#/ui/icons/BaseIcon';
 import { Icon } from '#/ui/icons/Icon';
 import { colors } from '#/ui/theme';
@@ -70,7 +71,11 @@ export function MainTabs() {
             tabBarBadge: tab.name === 'ClickAndCollectSelectScreenTab' ? cartCount : undefined,
           }}
         >
-          {() => <TabStack home={tab.home} />}
+          {() => (
+            <PartBoundary part={tab.name}>
+              <TabStack home={tab.home} />
+            </PartBoundary>
+          )}
         </Tab.Screen>
       ))}
     </Tab.Navigator>

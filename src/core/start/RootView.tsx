@@ -6,6 +6,7 @@ import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
 import { initI18N } from '#/i18n/i18n';
 import { linking } from '#/navigation/linking';
+import { PartBoundary } from '#/ui/boundary/PartBoundary';
 import { isGalleryRequested } from '#/ui/gallery/galleryRequested';
 import { lazyScreen } from '#/ui/lazyScreen';
 
@@ -76,9 +77,11 @@ export function RootView() {
   if (showGallery) return <KitGalleryScreen />;
 
   return config && picturesReady ? (
-    <NavigationContainer linking={linking}>
-      <AppShell config={config} />
-    </NavigationContainer>
+    <PartBoundary part="root">
+      <NavigationContainer linking={linking}>
+        <AppShell config={config} />
+      </NavigationContainer>
+    </PartBoundary>
   ) : (
     <LoadingGate failed={configFailed && !config} onRetry={retry} onShown={hideSplash} />
   );

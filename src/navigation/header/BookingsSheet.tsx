@@ -4,6 +4,7 @@ import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { BookingListScreen } from '#/booking';
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
+import { PartBoundary } from '#/ui/boundary/PartBoundary';
 import { RoundIcon } from '#/ui/RoundIcon';
 import { colors, space } from '#/ui/theme';
 import { useWindowCover } from '#/ui/windowCover';
@@ -47,7 +48,13 @@ export function BookingsSheet({ visible, onClose }: Props) {
           onPress={onClose}
         />
         <View style={styles.list}>
-          <CoverProvider>{visible ? <BookingListScreen /> : null}</CoverProvider>
+          <CoverProvider>
+            {visible ? (
+              <PartBoundary part="BookingsSheet">
+                <BookingListScreen />
+              </PartBoundary>
+            ) : null}
+          </CoverProvider>
         </View>
       </Animated.View>
     </Modal>

@@ -38,3 +38,35 @@ test('the picture is drawn a tenth taller than its place and scrolls five times 
   fireEvent.press(screen.getByTestId('sheet-close-button'));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
+
+test('content that fails to draw leaves the cross working, and Retry draws it again', async () => {
+  const onClose = jest.fn();
+  const content = { fails: true };
+  function Content() {
+    if (content.fails) throw new Error('a record the sheet cannot read');
+    return <View testID="content" />;
+  }
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    await renderInApp(
+      <ParallaxSheet
+        scrollY={new Animated.Value(0)}
+        onClose={onClose}
+        picture={(size) => <View testID="picture" style={size} />}
+        testID="a-sheet"
+      >
+        {() => <Content />}
+      </ParallaxSheet>,
+    );
+    expect(screen.getByText('This part of the app could not be shown.')).toBeTruthy();
+    expect(screen.getByTestId('picture')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sheet-close-button'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    content.fails = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByTestId('content')).toBeTruthy();
+  } finally {
+    quiet.mockRestore();
+  }
+});

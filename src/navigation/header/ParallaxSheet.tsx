@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PartBoundary } from '#/ui/boundary/PartBoundary';
 import { colors } from '#/ui/theme';
 
 import { SheetCloseButton } from './SheetCloseButton';
@@ -30,6 +31,7 @@ type Props = {
 // the picture on top, scrolling behind the content at a slower pace, and the close cross
 // in a clear bar below the status bar.
 export function ParallaxSheet({ picture, scrollY, onClose, children, testID }: Props) {
+  const part = testID ?? 'ParallaxSheet';
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const headerHeight = width * HEADER_RATIO;
@@ -44,9 +46,12 @@ export function ParallaxSheet({ picture, scrollY, onClose, children, testID }: P
         style={[styles.picture, { transform: [{ translateY: pictureShift }] }]}
         pointerEvents="none"
       >
-        {picture({ width, height: headerHeight * PICTURE_OVERDRAW })}
+        <PartBoundary part={`${part} picture`}>
+          {picture({ width, height: headerHeight * PICTURE_OVERDRAW })}
+        </PartBoundary>
       </Animated.View>
-      {children(headerHeight)}
+      {/* The cross stays outside: a sheet that cannot draw its content still closes. */}
+      <PartBoundary part={part}>{children(headerHeight)}</PartBoundary>
       <View style={[styles.bar, { height: insets.top + BAR_HEIGHT }]} pointerEvents="box-none">
         <SheetCloseButton onClose={onClose} />
       </View>

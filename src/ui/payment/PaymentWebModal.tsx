@@ -11,6 +11,8 @@ import { colors } from '../theme';
 import { originOf, payPageAddress } from './payPageAddress';
 import { countPayPageLoad } from './payPageLoads';
 import { PaymentCover } from './PaymentCover';
+import { PartBoundary } from '../boundary/PartBoundary';
+
 import type { PaymentWebModalProps } from './paymentWebModalProps';
 
 export type { PaymentWebModalProps } from './paymentWebModalProps';
@@ -31,7 +33,11 @@ export function PaymentWebModal({ visible, ...page }: PaymentWebModalProps) {
     >
       <View style={[styles.statusBar, { height: insets.top }]} />
       {/* Each opening loads the page again, under a fresh cover. */}
-      {visible ? <PayPageView {...page} /> : null}
+      {visible ? (
+        <PartBoundary part="PaymentWindow" onClose={page.onClose}>
+          <PayPageView {...page} />
+        </PartBoundary>
+      ) : null}
     </Modal>
   );
 }

@@ -10,6 +10,8 @@ import { colors } from '../theme';
 import { originOf, payPageAddress } from './payPageAddress';
 import { countPayPageLoad } from './payPageLoads';
 import { PaymentCover } from './PaymentCover';
+import { PartBoundary } from '../boundary/PartBoundary';
+
 import type { PaymentWebModalProps } from './paymentWebModalProps';
 
 export type { PaymentWebModalProps } from './paymentWebModalProps';
@@ -30,7 +32,11 @@ export function PaymentWebModal({ visible, ...frame }: PaymentWebModalProps) {
       <View style={styles.window} testID="payment-window">
         <View style={[styles.statusBar, { height: insets.top }]} />
         {/* Each opening loads the page again, under a fresh cover. */}
-        {visible ? <PayPageFrame {...frame} /> : null}
+        {visible ? (
+          <PartBoundary part="PaymentWindow" onClose={frame.onClose}>
+            <PayPageFrame {...frame} />
+          </PartBoundary>
+        ) : null}
       </View>
     </Modal>
   );
