@@ -216,10 +216,10 @@ export function RestaurantHomeScreen() {
           </>
         ) : null}
         {booking.hasBooking ? (
-          <>
+          <View style={styles.waitingLine}>
             <WaitingLineCard />
             <View style={styles.line} />
-          </>
+          </View>
         ) : null}
         <NewsSection news={news} loading={newsLoading} />
       </ScrollView>
@@ -236,5 +236,7 @@ export function RestaurantHomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  line: { height: hairline, backgroundColor: colors.primary, marginHorizontal: space._2xl },
+  // The card keeps the side margins of the news below it.
+  waitingLine: { paddingHorizontal: space._2xl, paddingTop: space._2xl },
+  line: { height: hairline, backgroundColor: colors.primary },
 });
