@@ -1,13 +1,14 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import { proxyImage } from '#/catalogue/proxyImage';
 import { log } from '#/core/log';
 import { menuFavoriteState } from '#/core/state/atoms';
 import { writeFavorites } from '#/core/storage/localStore';
 import { ParallaxSheet } from '#/navigation/header/ParallaxSheet';
+import { pullToClose } from '#/navigation/header/pullToClose';
 import { nativeDriver } from '#/ui/nativeDriver';
 import { colors } from '#/ui/theme';
 
@@ -23,8 +24,6 @@ import { toggleFavorite } from './toggleFavorite';
 type Props = { section: MenuSection; onClose: () => void };
 
 const ENTRY_MS = 800;
-// A pull this far down on the picture closes the view, as a swipe would.
-const SWIPE_CLOSE_DISTANCE = 80;
 
 // One section of the menu over the whole screen: its picture behind, its dishes over it.
 // The favourites touched here are written only when it is closed with its cross.
@@ -33,6 +32,7 @@ export function MenuSectionView({ section, onClose }: Props) {
   const [overlay, setOverlay] = useState<MenuItem>();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [entry] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
   const rows = useMemo(() => menuRows(section), [section]);
   const marked = useMemo(() => new Set(favorites), [favorites]);
 
@@ -61,16 +61,9 @@ export function MenuSectionView({ section, onClose }: Props) {
     onClose();
   }, [favorites, onClose]);
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, { dx, dy }) => dy > 10 && Math.abs(dy) > Math.abs(dx),
-        onPanResponderRelease: (_, { dy }) => {
-          if (dy > SWIPE_CLOSE_DISTANCE) onClose();
-        },
-      }),
-    [onClose],
-  );
+  // The same pull as the other sheets: from the top of the list, it closes without
+  // writing the favourites.
+  const swipe = useMemo(() => pullToClose(drag, onClose), [drag, onClose]);
 
   const renderRow: ListRenderItem<MenuRow> = useCallback(
     ({ item: row }) =>
@@ -96,57 +89,67 @@ export function MenuSectionView({ section, onClose }: Props) {
       testID="menu-section-modal"
       aria-label={section.menuSectionTitle}
     >
-      <ParallaxSheet
-        testID="menu-section-view"
-        scrollY={scrollY}
-        onClose={closeWithCross}
-        picture={(size) => (
-          <LoadingPicture
-            // A section without its own picture keeps the brand's fill.
-            uri={section.menuSectionImage ? proxyImage(section.menuSectionImage, 512, 80) : ''}
-            style={size}
-            testID="menu-section-picture"
-          />
-        )}
+      <Animated.View
+        style={[styles.sheet, { transform: [{ translateY: drag }] }]}
+        {...swipe.responder.panHandlers}
       >
-        {(headerHeight) => (
-          <Animated.View
-            style={[
-              styles.list,
-              {
-                opacity: entry,
-                transform: [
-                  {
-                    translateY: entry.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [headerHeight / 2, 0],
-                    }),
-                  },
-                ],
-              },
-            ]}
-          >
-            <FlashList
-              testID="menu-section-list"
-              data={rows}
-              extraData={marked}
-              keyExtractor={(row) => row.key}
-              getItemType={(row) => row.kind}
-              renderItem={renderRow}
-              onScroll={(event) => scrollY.setValue(event.nativeEvent.contentOffset.y)}
-              scrollEventThrottle={16}
-              ListHeaderComponent={<View style={{ height: headerHeight }} {...swipe.panHandlers} />}
-              ListFooterComponent={<View style={styles.end} />}
+        <ParallaxSheet
+          testID="menu-section-view"
+          scrollY={scrollY}
+          onClose={closeWithCross}
+          picture={(size) => (
+            <LoadingPicture
+              // A section without its own picture keeps the brand's fill.
+              uri={section.menuSectionImage ? proxyImage(section.menuSectionImage, 512, 80) : ''}
+              style={size}
+              testID="menu-section-picture"
             />
-          </Animated.View>
-        )}
-      </ParallaxSheet>
+          )}
+        >
+          {(headerHeight) => (
+            <Animated.View
+              style={[
+                styles.list,
+                {
+                  opacity: entry,
+                  transform: [
+                    {
+                      translateY: entry.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [headerHeight / 2, 0],
+                      }),
+                    },
+                  ],
+                },
+              ]}
+            >
+              <FlashList
+                testID="menu-section-list"
+                data={rows}
+                extraData={marked}
+                keyExtractor={(row) => row.key}
+                getItemType={(row) => row.kind}
+                renderItem={renderRow}
+                onScroll={(event) => {
+                  const offset = event.nativeEvent.contentOffset.y;
+                  scrollY.setValue(offset);
+                  swipe.setAtTop(offset <= 0);
+                }}
+                scrollEventThrottle={16}
+                ListHeaderComponent={<View style={{ height: headerHeight }} />}
+                ListFooterComponent={<View style={styles.end} />}
+              />
+            </Animated.View>
+          )}
+        </ParallaxSheet>
+      </Animated.View>
       {overlay ? <PictureOverlay item={overlay} onClose={() => setOverlay(undefined)} /> : null}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  sheet: { flex: 1 },
   list: { flex: 1 },
   end: { height: menuSizes.sheetEnd, backgroundColor: colors.white },
 });

@@ -16,7 +16,7 @@ type Props = {
   width: number;
   height: number;
   snapStyle: ViewStyle;
-  onPress(): void;
+  onPress(code: string): void;
 };
 
 // One restaurant of the carousel; the cards bounce in one after the other.
@@ -43,8 +43,12 @@ export const CarouselCard = memo(function CarouselCard({
       <PressableBase
         testID={`restaurant-card-${restaurant.value}`}
         accessibilityRole="button"
-        accessibilityLabel={`Osteva ${restaurant.label}`}
-        onPress={onPress}
+        // The name holds what the card shows, in its order (the badge included), so that
+        // a customer who speaks what they see reaches it.
+        accessibilityLabel={[`Osteva ${restaurant.label ?? ''}`, restaurant.infoLabel]
+          .filter(Boolean)
+          .join(' ')}
+        onPress={() => onPress(restaurant.value)}
         style={styles.card}
       >
         <View style={styles.gradient} />

@@ -9,10 +9,12 @@ import { colors, space } from '#/ui/theme';
 
 import { nativeDriver } from '#/ui/nativeDriver';
 import { NewsBlock } from './NewsBlock';
+import { newsKeys } from './newsKeys';
 
 const FADE_MS = 800;
 
 export function NewsSection({ news, loading }: { news: NewsItem[]; loading: boolean }) {
+  const keys = newsKeys(news);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (loading) return;
@@ -33,7 +35,7 @@ export function NewsSection({ news, loading }: { news: NewsItem[]; loading: bool
       ) : (
         <Animated.View style={{ opacity }}>
           {news.length > 0 ? (
-            news.map((item, index) => <NewsBlock key={index} item={item} />)
+            news.map((item, index) => <NewsBlock key={keys[index]} item={item} />)
           ) : (
             <AppText testID="news-empty" style={[defaultStyles.textMessage, styles.empty]}>
               {T('Common.noNews')}

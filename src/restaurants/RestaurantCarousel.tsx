@@ -24,17 +24,19 @@ import { carouselSnap } from './carouselSnap';
 const CENTRE_DELAY_MS = 100;
 
 export type CarouselHandle = {
-  // Centres a card shortly after the request, and reports it as centred even when it
-  // already was, so that whatever follows a centring happens again.
-  centre(index: number): void;
+  // Centres a restaurant's card shortly after the request, and reports it as centred
+  // even when it already was, so that whatever follows a centring happens again.
+  centre(code: string): void;
 };
 
 type Props = {
   restaurants: readonly RestaurantRecord[];
   // The card to centre once the carousel is first shown; the first card otherwise.
   startAt?: number;
-  onCentred(index: number): void;
-  onCardPress(): void;
+  // Both name the restaurant by its code: the cards are those of the first showing,
+  // whose positions a configuration read since may no longer share.
+  onCentred(code: string): void;
+  onCardPress(code: string): void;
   ref?: Ref<CarouselHandle>;
 };
 
@@ -49,29 +51,40 @@ export function RestaurantCarousel({ restaurants, startAt, onCentred, onCardPres
   // While a centring scrolls past other cards, only its arrival counts.
   const target = useRef<number | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const latest = useRef({ onCentred, geometry, count: cards.length });
+  const latest = useRef({ onCentred, onCardPress, geometry });
   useEffect(() => {
-    latest.current = { onCentred, geometry, count: cards.length };
+    latest.current = { onCentred, onCardPress, geometry };
   });
 
-  const centre = (index: number) => {
+  const centreAt = (index: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      const { geometry: now, count, onCentred: report } = latest.current;
-      if (index < 0 || index >= count) return;
+      const { geometry: now, onCentred: report } = latest.current;
+      const card = cards[index];
+      if (!card) return;
       target.current = index;
       reported.current = index;
       scroll.current?.scrollTo({ x: offsetOfCard(index, now), animated: true });
-      report(index);
+      report(card.value);
     }, CENTRE_DELAY_MS);
     timers.current.add(timer);
   };
 
-  useImperativeHandle(ref, () => ({ centre }));
+  useImperativeHandle(ref, () => ({
+    centre: (code) => centreAt(cards.findIndex((card) => card.value === code)),
+  }));
+
+  // A card beside the centred one, touched at its visible edge, comes to the middle as
+  // its sheet opens.
+  const [pressCard] = useState(() => (code: string) => {
+    const index = cards.findIndex((card) => card.value === code);
+    if (index >= 0 && index !== reported.current) centreAt(index);
+    latest.current.onCardPress(code);
+  });
 
   useEffect(() => {
     const pending = timers.current;
-    if (startAt !== undefined && startAt > 0) centre(startAt);
+    if (startAt !== undefined && startAt > 0) centreAt(startAt);
     return () => pending.forEach(clearTimeout);
     // Only the first showing picks the start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -85,7 +98,7 @@ export function RestaurantCarousel({ restaurants, startAt, onCentred, onCardPres
     }
     if (index >= 0 && index !== reported.current) {
       reported.current = index;
-      onCentred(index);
+      onCentred(cards[index].value);
     }
   };
 
@@ -111,7 +124,7 @@ export function RestaurantCarousel({ restaurants, startAt, onCentred, onCardPres
           width={geometry.cardWidth}
           height={geometry.cardHeight}
           snapStyle={snap.card}
-          onPress={onCardPress}
+          onPress={pressCard}
         />
       ))}
     </ScrollView>

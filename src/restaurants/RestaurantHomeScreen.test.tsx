@@ -14,7 +14,7 @@ import { endedBookingRecord } from '#/core/state/records';
 import { MainTabs } from '#/navigation/MainTabs';
 import { demoForTests } from '#/testing/demoForTests';
 import { pinClock } from '#/testing/pinClock';
-import { takeMapEvents } from '#/testing/fakeMaps';
+import { endMapMoves, takeMapEvents } from '#/testing/fakeMaps';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 
@@ -142,6 +142,60 @@ describe('the carousel and the map', () => {
     // A card then opens the sheet of the restaurant last centred.
     await fireEvent.press(screen.getByTestId('restaurant-card-gva'));
     expect(screen.getByTestId('restaurant-details-gva')).toBeTruthy();
+  });
+
+  test('a card beside the centred one, touched at its edge, opens its own restaurant and comes to the middle', async () => {
+    await openHome({ news: [] });
+    await pass(5000);
+    takeMapEvents();
+
+    await fireEvent.press(screen.getByTestId('restaurant-card-gva'));
+    expect(screen.getByTestId('restaurant-details-gva')).toHaveTextContent(/Osteva Genève/);
+    await pass(100);
+    // The sheet's own small map, then the home's.
+    expect(takeMapEvents()).toEqual([camera('gva', 10, 2000), camera('gva', 15, 1000)]);
+  });
+
+  test('the bubble opens as soon as the map says its move is over, the timer only standing in', async () => {
+    await openHome({ news: [] });
+    await act(async () => endMapMoves());
+    await pass(1);
+    expect(takeMapEvents()).toEqual([camera('lsn', 10, 2000), 'bubble map-marker-lsn']);
+
+    // The customer's own drag opens nothing.
+    await act(async () => endMapMoves());
+    await pass(5000);
+    expect(takeMapEvents()).toEqual([]);
+  });
+
+  // The configuration is read again at each return to the foreground and each visit of
+  // the takeaway tab; here it comes back in another order, as a new record.
+  test.each([
+    ['with the sheet open', true],
+    ['with another restaurant centred', false],
+  ])('a configuration read again keeps the chosen restaurant, %s', async (_, sheetOpen) => {
+    const { store } = await openHome({ news: [] });
+    await pass(5000);
+    const handed: unknown[] = [];
+    store.sub(paramsState, () => handed.push(store.get(paramsState)));
+    await act(async () =>
+      store.set(localizeMeState, { coords: { latitude: 47.37, longitude: 8.54 } }),
+    );
+    await pass(100);
+    if (sheetOpen) await fireEvent.press(screen.getByTestId('restaurant-card-zrh'));
+    takeMapEvents();
+
+    await act(async () =>
+      store.set(configState, { ...config, restaurants: [...config.restaurants].reverse() }),
+    );
+    await pass(1001);
+    if (!sheetOpen) {
+      expect(screen.queryByTestId('restaurant-sheet')).toBeNull();
+      await fireEvent.press(screen.getByTestId('restaurant-card-zrh'));
+    }
+    expect(screen.getByTestId('restaurant-details-zrh')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('details-book'));
+    expect(handed).toEqual([{ requestRestaurant: 'zrh' }]);
   });
 
   test('pressing a marker’s bubble opens that restaurant’s sheet', async () => {

@@ -59,14 +59,14 @@ export function RestaurantHomeScreen() {
   const { height } = useWindowDimensions();
   const restaurants = config?.restaurants;
 
-  const [selected, setSelected] = useState(() => config?.restaurants[0]);
-  // Each configuration that arrives selects its first restaurant.
-  const [seenConfig, setSeenConfig] = useState(config);
-  if (config !== seenConfig) {
-    setSeenConfig(config);
-    if (config) setSelected(config.restaurants[0]);
-  }
-  const selectedIndex = useRef(0);
+  // The selection is held by the restaurant's code, so that a configuration read again
+  // (at each return to the foreground, at each visit of the takeaway tab) keeps it; the
+  // first restaurant stands in only while none is chosen or the chosen one is gone.
+  const [selectedCode, setSelectedCode] = useState(() =>
+    restaurants ? restaurants[startIndex(user?.restaurant, restaurants) ?? 0]?.value : undefined,
+  );
+  const selected =
+    restaurants?.find((restaurant) => restaurant.value === selectedCode) ?? restaurants?.[0];
   const [sheetOpen, setSheetOpen] = useState(false);
   const [news, setNews] = useState<NewsItem[]>([]);
   const [newsLoading, setNewsLoading] = useState(true);
@@ -79,7 +79,12 @@ export function RestaurantHomeScreen() {
   useEffect(() => {
     listed.current = restaurants;
   }, [restaurants]);
-  const moveMap = useMapCamera(map, () => listed.current?.[selectedIndex.current]?.value);
+  const selectedKey = useRef(selected?.value);
+  useEffect(() => {
+    selectedKey.current = selected?.value;
+  }, [selected]);
+  const camera = useMapCamera(map, () => selectedKey.current);
+  const moveMap = camera.move;
 
   const hasRestaurants = (restaurants?.length ?? 0) > 0;
 
@@ -87,30 +92,48 @@ export function RestaurantHomeScreen() {
   useEffect(() => {
     const list = listed.current;
     if (!hasRestaurants || !list) return;
-    const own = startIndex(user?.restaurant, list);
-    if (own !== undefined) selectedIndex.current = own;
-    moveMap(pointOf(list[own ?? 0]), START_CAMERA, START_MOVE_MS);
+    const start = list[startIndex(user?.restaurant, list) ?? 0];
+    selectedKey.current = start.value;
+    setSelectedCode(start.value);
+    moveMap(pointOf(start), START_CAMERA, START_MOVE_MS);
     // Only the first showing of the map moves it to the start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasRestaurants]);
 
-  const onCentred = useCallback(
-    (index: number) => {
-      const restaurant = listed.current?.[index];
-      if (!restaurant) return;
-      setSelected(restaurant);
-      selectedIndex.current = index;
-      moveMap(pointOf(restaurant), CARD_CAMERA, CARD_MOVE_MS);
+  const byCode = useCallback(
+    (code: string) => listed.current?.find((restaurant) => restaurant.value === code),
+    [],
+  );
+  const select = useCallback((code: string) => {
+    selectedKey.current = code;
+    setSelectedCode(code);
+  }, []);
+
+  const onCentred = (code: string) => {
+    const restaurant = byCode(code);
+    if (!restaurant) return;
+    select(code);
+    moveMap(pointOf(restaurant), CARD_CAMERA, CARD_MOVE_MS);
+  };
+
+  // A card opens the restaurant it shows, a neighbour touched at its visible edge included
+  // (the carousel centres it meanwhile).
+  const onCardPress = useCallback(
+    (code: string) => {
+      if (!byCode(code)) return;
+      select(code);
+      setSheetOpen(true);
     },
-    [moveMap],
+    [byCode, select],
   );
 
   // Each position the location button finds centres the nearest restaurant, the same
   // position again included, since the position is cleared once used.
   useEffect(() => {
     if (!position) return;
-    const index = nearestIndex(position, listed.current ?? []);
-    if (index >= 0) carousel.current?.centre(index);
+    const list = listed.current ?? [];
+    const index = nearestIndex(position, list);
+    if (index >= 0) carousel.current?.centre(list[index].value);
     setPosition(undefined);
   }, [position, setPosition]);
 
@@ -140,11 +163,8 @@ export function RestaurantHomeScreen() {
   };
 
   const onMarkerPress = (key: string) => {
-    const index = listed.current?.findIndex((restaurant) => restaurant.value === key) ?? -1;
-    const restaurant = listed.current?.[index];
-    if (!restaurant) return;
-    setSelected(restaurant);
-    selectedIndex.current = index;
+    if (!byCode(key)) return;
+    select(key);
     setSheetOpen(true);
   };
 
@@ -177,7 +197,7 @@ export function RestaurantHomeScreen() {
               restaurants={restaurants}
               startAt={startIndex(user?.restaurant, restaurants)}
               onCentred={onCentred}
-              onCardPress={() => setSheetOpen(true)}
+              onCardPress={onCardPress}
             />
             <AppMap
               ref={map}
@@ -191,14 +211,15 @@ export function RestaurantHomeScreen() {
               minZoom={LOWEST_ZOOM}
               style={{ height: height * MAP_SHARE }}
               onMarkerPress={onMarkerPress}
+              onMoveEnd={camera.moveEnded}
             />
           </>
         ) : null}
         {booking.hasBooking ? (
-          <>
+          <View style={styles.waitingLine}>
             <WaitingLineCard />
             <View style={styles.line} />
-          </>
+          </View>
         ) : null}
         <NewsSection news={news} loading={newsLoading} />
       </ScrollView>
@@ -215,5 +236,7 @@ export function RestaurantHomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  line: { height: hairline, backgroundColor: colors.primary, marginHorizontal: space._2xl },
+  // The card keeps the side margins of the news below it.
+  waitingLine: { paddingHorizontal: space._2xl, paddingTop: space._2xl },
+  line: { height: hairline, backgroundColor: colors.primary },
 });

@@ -14,11 +14,29 @@ export function takeMapEvents(): string[] {
 
 type Point = { latitude: number; longitude: number };
 
-type MapProps = { testID?: string; children?: ReactNode; onMapReady?: () => void };
+// The maps on screen, so that a test can end their camera moves when it chooses.
+const shown = new Set<MapView>();
+
+// Tells every map on screen that its camera has come to rest.
+export function endMapMoves(): void {
+  for (const map of shown) map.props.onRegionChangeComplete?.();
+}
+
+type MapProps = {
+  testID?: string;
+  children?: ReactNode;
+  onMapReady?: () => void;
+  onRegionChangeComplete?: () => void;
+};
 
 class MapView extends Component<MapProps> {
   componentDidMount() {
+    shown.add(this);
     this.props.onMapReady?.();
+  }
+
+  componentWillUnmount() {
+    shown.delete(this);
   }
 
   animateCamera(

@@ -3,8 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '#/ui/icons/Icon';
 import { PressableBase } from '#/ui/PressableBase';
-import { colors, iconSize, shadow, space } from '#/ui/theme';
+import { colors, iconSize, round, shadow, space } from '#/ui/theme';
 import { T } from '#/i18n/i18n';
+
+const DISC = iconSize.xl + space.md;
 
 export function SheetCloseButton({ onClose }: { onClose: () => void }) {
   const { width } = useWindowDimensions();
@@ -18,7 +20,9 @@ export function SheetCloseButton({ onClose }: { onClose: () => void }) {
         onPress={onClose}
         hitSlop={space.sm}
       >
-        <Icon name="close" size={iconSize.xl} color={colors.white} style={shadow.overPicture} />
+        <View style={styles.disc}>
+          <Icon name="close" size={iconSize.xl} color={colors.white} style={shadow.overPicture} />
+        </View>
       </PressableBase>
     </View>
   );
@@ -32,5 +36,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     paddingHorizontal: space.md,
+  },
+  disc: {
+    ...shadow.overContentDisc,
+    width: DISC,
+    height: DISC,
+    borderRadius: round(DISC),
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

@@ -21,6 +21,7 @@ export function AppMap({
   minZoom,
   style,
   onMarkerPress,
+  onMoveEnd,
   ref,
 }: AppMapProps): ReactElement {
   const map = useRef<MapView>(null);
@@ -56,6 +57,7 @@ export function AppMap({
       style={style}
       initialRegion={regionAround(isMapPoint(initialCenter) ? initialCenter : NOWHERE, initialZoom)}
       minZoomLevel={minZoom}
+      onRegionChangeComplete={() => onMoveEnd?.()}
       onMapReady={() => {
         ready.current = true;
         const waiting = waitingMove.current;

@@ -58,15 +58,18 @@ export function AppMap({
   minZoom,
   style,
   onMarkerPress,
+  onMoveEnd,
   ref,
 }: AppMapProps): ReactElement {
   const host = useRef<ComponentRef<typeof View>>(null);
   const map = useRef<L.Map | undefined>(undefined);
   const layers = useRef(new Map<string, L.Marker>());
   const pressed = useRef(onMarkerPress);
+  const moved = useRef(onMoveEnd);
   useEffect(() => {
     pressed.current = onMarkerPress;
-  }, [onMarkerPress]);
+    moved.current = onMoveEnd;
+  }, [onMarkerPress, onMoveEnd]);
 
   useEffect(() => {
     addMapLook();
@@ -84,6 +87,7 @@ export function AppMap({
     });
     element.classList.add('app-map');
     if (settings.MAP_TILE_URL !== '') L.tileLayer(settings.MAP_TILE_URL).addTo(created);
+    created.on('moveend', () => moved.current?.());
     map.current = created;
     const known = layers.current;
     // The box may get its size after the map was made (a sheet sliding in).

@@ -23,6 +23,9 @@ export type AppMapProps = {
   style?: StyleProp<ViewStyle>;
   // Called with the marker's key when the customer presses its bubble.
   onMarkerPress?(key: string): void;
+  // Called each time the camera has come to rest, after a move asked for or the
+  // customer's own.
+  onMoveEnd?(): void;
   ref?: Ref<AppMapHandle>;
 };
 

@@ -5,6 +5,9 @@ export const shadow = {
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
   },
+  // The clear dark disc behind a white glyph that may stand over white content as well as
+  // over a picture (a sheet's close cross once its content has scrolled up under it).
+  overContentDisc: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   // A white card that stands off a light background.
   card: {
     shadowColor: '#000',
