@@ -11,7 +11,7 @@ const babelJest = require.resolve('babel-jest', {
   paths: [path.dirname(require.resolve('jest-expo/package.json'))],
 });
 const appTransformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|pubnub|jotai|i18n-js|react-native-calendars|@shopify/flash-list)';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|pubnub|jotai|react-native-calendars|@shopify/flash-list)';
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -12,18 +12,14 @@ config.cacheVersion = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 
-// Where a library takes a whole package for a part of it, the app hands it that part:
-// the translation library asks the plural package only for English, and the form
-// library's ES build asks for the same lodash functions the translation library
-// already brings in their CommonJS form. One lodash, no plural rules of other tongues.
-const englishPlurals = path.join(__dirname, 'src', 'i18n', 'englishPlurals.ts');
+// The form library's ES build asks for lodash functions that the calendar already brings
+// in their CommonJS form: one lodash, not two copies of the same functions.
 // The real-time SDK's phone build asks for a URL polyfill that Expo's runtime makes
 // needless.
 const urlFromExpo = path.join(__dirname, 'src', 'core', 'urlFromExpo.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
-  if (moduleName === 'make-plural') return { type: 'sourceFile', filePath: englishPlurals };
   if (moduleName === 'react-native-url-polyfill/auto') {
     return { type: 'sourceFile', filePath: urlFromExpo };
   }
@@ -31,6 +27,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return resolve(context, moduleName.replace(/^lodash-es/, 'lodash'), platform);
   }
   return resolve(context, moduleName, platform);
+};
+
+// A module's imports run when it first uses them rather than all at its top, so the
+// start evaluates only the code its first screen reaches.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -93,3 +93,59 @@ test('the account window loads with its first opening', async () => {
   await page.getByTestId('login-screen').waitFor();
   expect(scripts.has('LoginScreen')).toBe(true);
 });
+
+const TABLES = ['fr', 'it', 'de', 'es', 'ru'];
+
+// The scripts the page had fetched when the element first stood in the page, recorded
+// from inside the page so that nothing fetched just after can slip in.
+function scriptsBeforeShown(testId: string): void {
+  const record = () => {
+    if (!document.querySelector(`[data-testid="${testId}"]`)) return false;
+    (window as Window & { scriptsBefore?: string[] }).scriptsBefore = performance
+      .getEntriesByType('resource')
+      .map((entry) => /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]{32}\.js$/.exec(entry.name)?.[1])
+      .filter((name) => name !== undefined);
+    return true;
+  };
+  const observer = new MutationObserver(() => record() && observer.disconnect());
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+test.each([
+  ['en-GB', []],
+  ['de-CH', ['de']],
+])(
+  'a first start on a phone set to %s fetches no other language, and the real-time SDK only after the first screen',
+  async (locale, tables) => {
+    const { page } = await journey.newPhone({ path: null, locale });
+    await page.addInitScript(scriptsBeforeShown, 'welcome-slide-welcome');
+    const sdk = page.waitForResponse((response) => /\/pubnub-[0-9a-f]+\.js$/.test(response.url()));
+    await page.goto(journey.url('/'));
+    await page.getByTestId('welcome-slide-welcome').waitFor();
+    const before = await page.evaluate(
+      () => (window as Window & { scriptsBefore?: string[] }).scriptsBefore ?? [],
+    );
+
+    expect(before).toContain('WelcomeScreen');
+    expect(before).not.toContain('pubnub');
+    expect(before.filter((name) => TABLES.includes(name))).toEqual(tables);
+    await sdk;
+  },
+);
+
+test('a language change in the browser fetches its table, then shows its texts', async () => {
+  const { page } = await journey.newPhone({ path: null, storage: RETURNING });
+  const scripts = scriptsOf(page);
+  await page.goto(journey.url('/'));
+  await waitForShell(page);
+  await page.getByRole('button', { name: 'Your account' }).waitFor();
+
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'languages', { get: () => ['it-CH', 'it'] });
+    Object.defineProperty(navigator, 'language', { get: () => 'it-CH' });
+    window.dispatchEvent(new Event('languagechange'));
+  });
+  await page.getByRole('button', { name: 'Il tuo account' }).waitFor();
+  expect(scripts.has('it')).toBe(true);
+  expect(TABLES.filter((name) => scripts.has(name))).toEqual(['it']);
+});

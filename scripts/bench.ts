@@ -1,7 +1,8 @@
 // `npm run bench`: the app beside "the floor", a bare Expo app of the same SDK showing one
 // text (bench/floor/), so that each figure says what the app adds to what any Expo app
 // costs. Both are built for the web and for Hermes, served by demo back ends of their
-// own, and loaded cold in turn in Chromium on a phone-sized page. It only prints.
+// own, and loaded cold in turn in Chromium on a phone-sized page; then Lighthouse's
+// mobile preset scores each, as a customer's phone sees it. It only prints.
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -15,22 +16,20 @@ import { sizesUnder, type Sizes } from './bench/buildSizes.ts';
 import { coldLoad, PHONE, type LoadFigures, type Visit } from './bench/coldLoad.ts';
 import { exportApp } from './bench/exportApp.ts';
 import { formatFigures, type Subject } from './bench/formatFigures.ts';
+import { formatLighthouse, LIGHTHOUSE_VERSION, runLighthouse } from './bench/lighthouse.ts';
 import { formatMenuRedraws, measureMenuRedraws } from './bench/menuRedraws.ts';
 import { serveBuild, type Served } from './bench/serveBuild.ts';
+import { signIn } from './bench/signIn.ts';
 import { takeawayFigures } from './bench/takeaway.ts';
 
 const LOADS = 7;
+// Each Lighthouse run takes some ten seconds; its score moves by a point or two.
+const LIGHTHOUSE_RUNS = 3;
 const floorDir = path.join(repoRoot, 'bench', 'floor');
 const outputDir = (name: string) => path.join(repoRoot, 'build', `bench-${name}`);
 
-const RETURNING_USER = {
-  id: 1,
-  username: '+41791234567',
-  phone: '+41791234567',
-  firstname: 'Léa',
-  lastname: 'Rochat',
-  token: 'bench-token',
-};
+// One of the demo's customers (see the README), signed in on the app's demo back end.
+const RETURNING_PHONE = '+41791234567';
 
 type Built = { webDir: string; allJs: Sizes; hermes: number };
 
@@ -89,6 +88,11 @@ async function main(): Promise<void> {
       allJs: built.allJs,
       hermes: built.hermes,
     });
+    const returningStorage = {
+      isAuth: 'true',
+      showOnBoarding: 'false',
+      user: JSON.stringify(await signIn(appServed.origin, RETURNING_PHONE)),
+    };
     const floor = subject('The floor: a bare Expo app showing one text', floorBuild);
     const newVisitor = subject('The app, new visitor (first screen: the welcome slide)', appBuild);
     const returning = subject('The app, returning visitor (first screen: the tabs)', appBuild);
@@ -109,11 +113,7 @@ async function main(): Promise<void> {
         visit: {
           title: 'returning visitor',
           testId: 'tab-RestaurantHomeScreenTab',
-          storage: {
-            isAuth: 'true',
-            showOnBoarding: 'false',
-            user: JSON.stringify(RETURNING_USER),
-          },
+          storage: returningStorage,
         },
       },
     ];
@@ -138,6 +138,22 @@ async function main(): Promise<void> {
     );
     console.log(formatFigures(floor, [newVisitor, returning]));
     console.log(formatMenuRedraws(await measureMenuRedraws(browser, appServed.origin, 300)));
+    await browser.close();
+    browser = undefined;
+
+    console.log(
+      `\nLighthouse ${LIGHTHOUSE_VERSION}, mobile preset (slow 4G and a CPU four times slower, simulated), medians of ${LIGHTHOUSE_RUNS} runs:`,
+    );
+    const scored = await runLighthouse(
+      [
+        { title: 'floor', origin: floorServed.origin },
+        { title: 'new visitor', origin: appServed.origin },
+        { title: 'returning visitor', origin: appServed.origin, storage: returningStorage },
+      ],
+      LIGHTHOUSE_RUNS,
+    );
+    console.log(formatLighthouse(scored));
+
     console.log(
       `\nTakeaway:\n${takeawayFigures()
         .map((line) => `  ${line}`)

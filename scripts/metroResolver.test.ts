@@ -18,7 +18,6 @@ const resolve = (name: string) => config.resolver.resolveRequest(context, name, 
 const inRepo = (...parts: string[]) => path.join(__dirname, '..', ...parts);
 
 test.each([
-  ['make-plural', inRepo('src', 'i18n', 'englishPlurals.ts')],
   ['react-native-url-polyfill/auto', inRepo('src', 'core', 'urlFromExpo.ts')],
   ['lodash-es/cloneDeep', 'resolved:lodash/cloneDeep'],
   ['lodash-es', 'resolved:lodash'],

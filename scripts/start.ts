@@ -2,14 +2,14 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { buildWeb, SERVICE_SETTINGS } from '../e2e/support/buildWeb.ts';
+import { buildWeb, settingsFromEnvironment } from '../e2e/support/buildWeb.ts';
 import { nodeBinary, repoRoot } from '../e2e/support/paths.ts';
 
 const outputDir = path.join(repoRoot, 'dist');
 
 console.log('Building the web app…');
 // Settings given in the environment are baked into this build, as for a phone build.
-buildWeb(outputDir, pickSettings(process.env));
+buildWeb(outputDir, settingsFromEnvironment(process.env));
 
 const demo = spawn(nodeBinary, [path.join(repoRoot, 'demo', 'main.ts'), '--static', outputDir], {
   cwd: repoRoot,
@@ -28,14 +28,3 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => demo.kill(signal));
 }
 demo.on('exit', (code) => process.exit(code ?? 0));
-
-// The settings a visitor's build takes from the environment: the same list the builds
-// of the journeys clear, so a setting added there is taken here too.
-function pickSettings(env: NodeJS.ProcessEnv): Record<string, string> {
-  const picked: Record<string, string> = {};
-  for (const name of SERVICE_SETTINGS) {
-    const value = env[name];
-    if (value) picked[name] = value;
-  }
-  return picked;
-}

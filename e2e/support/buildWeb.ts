@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { SETTING_NAMES } from '../../installationSettings.js';
 
+import { flattenSourceMaps } from './flattenSourceMaps.ts';
 import { repoRoot } from './paths.ts';
 
 // The installation settings are baked in at build time; journeys need a build that
@@ -18,14 +19,20 @@ export function buildWeb(outputDir: string, extraEnv: Record<string, string> = {
   // then keep too.
   rmSync(outputDir, { recursive: true, force: true });
   const expo = path.join(repoRoot, 'node_modules', '.bin', 'expo');
-  const result = spawnSync(expo, ['export', '-p', 'web', '--output-dir', outputDir], {
-    cwd: repoRoot,
-    env,
-    encoding: 'utf8',
-  });
+  // Source maps beside the scripts, so a browser's tools show our own sources.
+  const result = spawnSync(
+    expo,
+    ['export', '-p', 'web', '--source-maps', '--output-dir', outputDir],
+    {
+      cwd: repoRoot,
+      env,
+      encoding: 'utf8',
+    },
+  );
   if (result.status !== 0) {
     throw new Error(`web build failed:\n${result.stdout}\n${result.stderr}`);
   }
+  flattenSourceMaps(outputDir);
   // The service worker lists the build's files, so it is written once they are all there.
   const worker = spawnSync(
     path.join(repoRoot, 'node_modules', '.bin', 'node'),
@@ -35,4 +42,15 @@ export function buildWeb(outputDir: string, extraEnv: Record<string, string> = {
   if (worker.status !== 0) {
     throw new Error(`service worker failed:\n${worker.stdout}\n${worker.stderr}`);
   }
+}
+
+// The settings an installation's build takes from the environment: the same list the
+// builds of the journeys clear, so a setting added there is taken here too.
+export function settingsFromEnvironment(env: NodeJS.ProcessEnv): Record<string, string> {
+  const picked: Record<string, string> = {};
+  for (const name of SERVICE_SETTINGS) {
+    const value = env[name];
+    if (value) picked[name] = value;
+  }
+  return picked;
 }

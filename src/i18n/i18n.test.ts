@@ -1,5 +1,4 @@
 import { getLocales, type Locale } from 'expo-localization';
-import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
 import { initI18N, onLanguageChange, T, type TranslationKey } from './i18n';
@@ -9,18 +8,16 @@ import es from './tables/es.json';
 import fr from './tables/fr.json';
 import it from './tables/it.json';
 import ru from './tables/ru.json';
+import { translate } from './translate';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
-// The lookup's own I18n instance takes `t` from the prototype when it is built, so the
-// spy has to be in place before the module under test loads.
-jest.mock('i18n-js', () => {
-  const actual = jest.requireActual('i18n-js');
-  jest.spyOn(actual.I18n.prototype, 'translate');
-  return actual;
+// The real lookup, watched: a call is a text that did not come from the cache.
+jest.mock('./translate', () => {
+  const actual = jest.requireActual('./translate');
+  return { ...actual, translate: jest.fn(actual.translate) };
 });
-
-const translate = jest.mocked(I18n.prototype.translate);
+const lookedUp = jest.mocked(translate);
 
 function phoneSetTo(languageTag: string, textDirection: 'ltr' | 'rtl' = 'ltr') {
   jest.mocked(getLocales).mockReturnValue([{ languageTag, textDirection } as Locale]);
@@ -92,7 +89,7 @@ describe('texts that cannot be shown', () => {
     },
   );
 
-  test('a placeholder left without its option shows the key, not i18n-js’s notice', () => {
+  test('a placeholder left without its option shows the key', () => {
     phoneSetTo('en-CH');
     initI18N();
 
@@ -143,7 +140,7 @@ describe('cache', () => {
   beforeEach(() => {
     phoneSetTo('en-CH');
     initI18N();
-    translate.mockClear();
+    lookedUp.mockClear();
   });
 
   test('a second call with the same options comes from the cache', () => {
@@ -151,7 +148,7 @@ describe('cache', () => {
     const second = T('Common.numberOfSeat', { seat: 4 });
 
     expect(second).toBe(first);
-    expect(translate).toHaveBeenCalledTimes(1);
+    expect(lookedUp).toHaveBeenCalledTimes(1);
   });
 
   test('other options, or none, are looked up on their own', () => {
@@ -160,14 +157,14 @@ describe('cache', () => {
     expect(T('Common.next')).toBe('Next');
     expect(T('Common.next')).toBe('Next');
 
-    expect(translate).toHaveBeenCalledTimes(3);
+    expect(lookedUp).toHaveBeenCalledTimes(3);
   });
 
   test('a key shown as itself is cached too', () => {
     T('Common.nope' as TranslationKey);
     T('Common.nope' as TranslationKey);
 
-    expect(translate).toHaveBeenCalledTimes(1);
+    expect(lookedUp).toHaveBeenCalledTimes(1);
   });
 
   test('initI18N empties the cache', () => {
@@ -175,7 +172,7 @@ describe('cache', () => {
     initI18N();
     T('Common.next');
 
-    expect(translate).toHaveBeenCalledTimes(2);
+    expect(lookedUp).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -209,4 +206,75 @@ test('views are told of a new language only when the phone really changed it', (
   expect(told).toHaveBeenCalledTimes(1);
   expect(T('Common.phoneRequired')).toBe(de.Common.phoneRequired);
   stop();
+});
+
+describe('a table fetched when its language is wanted, as in a browser', () => {
+  function browserLookup() {
+    const arrivals = new Map<string, (table: unknown) => void>();
+    let fresh!: typeof import('./i18n');
+    jest.isolateModules(() => {
+      jest.doMock('./translationGetters', () => ({
+        translationGetters: Object.fromEntries(
+          ['en', 'fr', 'it', 'de', 'es', 'ru'].map((language) => [
+            language,
+            language === 'en'
+              ? () => en
+              : () => new Promise((resolve) => arrivals.set(language, resolve)),
+          ]),
+        ),
+      }));
+      fresh = require('./i18n');
+    });
+    jest.dontMock('./translationGetters');
+    return { fresh, arrivals };
+  }
+
+  test('views are told of the new language only once its table is in, and then show it', async () => {
+    const { fresh, arrivals } = browserLookup();
+    const told = jest.fn(() => fresh.T('Common.phoneRequired'));
+    fresh.onLanguageChange(told);
+
+    phoneSetTo('de-CH');
+    fresh.initI18N();
+    expect([...arrivals.keys()]).toEqual(['de']);
+    expect(fresh.currentLanguage()).toBe('en');
+    expect(fresh.T('Common.phoneRequired')).toBe(en.Common.phoneRequired);
+    expect(told).not.toHaveBeenCalled();
+
+    arrivals.get('de')?.(de);
+    await fresh.whenTextsReady();
+    expect(fresh.currentLanguage()).toBe('de');
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(told).toHaveReturnedWith(de.Common.phoneRequired);
+
+    // Back to a language already fetched: at once, nothing fetched again.
+    phoneSetTo('en-GB');
+    fresh.initI18N();
+    phoneSetTo('de-AT');
+    fresh.initI18N();
+    expect(fresh.T('Common.phoneRequired')).toBe(de.Common.phoneRequired);
+    expect([...arrivals.keys()]).toEqual(['de']);
+  });
+
+  test('a table that arrives after the phone moved on to another language changes nothing', async () => {
+    const { fresh, arrivals } = browserLookup();
+    phoneSetTo('fr-CH');
+    fresh.initI18N();
+    phoneSetTo('en-CH');
+    fresh.initI18N();
+
+    arrivals.get('fr')?.(fr);
+    await fresh.whenTextsReady();
+    expect(fresh.currentLanguage()).toBe('en');
+    expect(fresh.T('Common.phoneRequired')).toBe(en.Common.phoneRequired);
+  });
+
+  test('a language with no table is taken at once and shows English', () => {
+    const { fresh, arrivals } = browserLookup();
+    phoneSetTo('pt-BR');
+    fresh.initI18N();
+    expect(fresh.currentLanguage()).toBe('pt');
+    expect(fresh.T('Common.next')).toBe(en.Common.next);
+    expect(arrivals.size).toBe(0);
+  });
 });

@@ -1,13 +1,11 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
+
+import { log } from '#/core/log';
 
 import { setLayoutDirection } from './setLayoutDirection';
-import de from './tables/de.json';
 import en from './tables/en.json';
-import es from './tables/es.json';
-import fr from './tables/fr.json';
-import it from './tables/it.json';
-import ru from './tables/ru.json';
+import { translate, type TranslationOptions, type TranslationTable } from './translate';
+import { translationGetters } from './translationGetters';
 
 type LeafPath<Tree> = {
   [Name in keyof Tree & string]: Tree[Name] extends string
@@ -18,21 +16,40 @@ type LeafPath<Tree> = {
 // Taken from the English table, so a key that does not exist fails the type check.
 export type TranslationKey = LeafPath<typeof en>;
 
-export type TranslationOptions = Record<string, string | number>;
+export type { TranslationOptions };
 
-export const translationGetters = { en, fr, it, de, es, ru };
+const DEFAULT_LANGUAGE = 'en';
 
-// Built with the tables in place, so a text asked for before the first initI18N (the
+// English is there from the start, so a text asked for before the first initI18N (the
 // start-up screen's retry button) is English rather than its key.
-const i18n = new I18n(translationGetters, { defaultLocale: 'en', enableFallback: true });
+const tables = new Map<string, TranslationTable>([[DEFAULT_LANGUAGE, en]]);
+let language = DEFAULT_LANGUAGE;
+let wanted = DEFAULT_LANGUAGE;
+let arrival: Promise<void> = Promise.resolve();
 
 const cache = new Map<string, string>();
 
-// i18n-js answers a lookup it cannot serve with a text of its own that contains this word,
-// both for a missing translation and for a placeholder without its option.
-const MISSING = /\bmissing\b/;
-
 const languageListeners = new Set<() => void>();
+
+function switchTo(next: string): void {
+  cache.clear();
+  if (next === language) return;
+  language = next;
+  languageListeners.forEach((listener) => listener());
+}
+
+// A table that has to be fetched first: the language changes once it has come, so no
+// view is ever told of a language whose texts are not there yet. Should it not come,
+// the language stays as it was.
+function fetchTable(next: string, fetching: Promise<TranslationTable>): Promise<void> {
+  return fetching.then(
+    (table) => {
+      tables.set(next, table);
+      if (wanted === next) switchTo(next);
+    },
+    (error: unknown) => log('The texts of', next, 'could not be loaded', String(error)),
+  );
+}
 
 // Run once at start and again whenever the phone's language may have changed; views
 // that show texts follow through `useLanguage`.
@@ -41,14 +58,29 @@ export function initI18N(): void {
   const locale = getLocales()[0];
   cache.clear();
   setLayoutDirection(locale?.textDirection === 'rtl');
-  const language = locale?.languageTag?.split('-')[0] || 'en';
-  if (language === i18n.locale) return;
-  i18n.locale = language;
-  languageListeners.forEach((listener) => listener());
+  const next = locale?.languageTag?.split('-')[0] || DEFAULT_LANGUAGE;
+  wanted = next;
+  const getter = Object.hasOwn(translationGetters, next) ? translationGetters[next] : undefined;
+  if (tables.has(next) || !getter) {
+    switchTo(next);
+    return;
+  }
+  const table = getter();
+  if (table instanceof Promise) {
+    arrival = fetchTable(next, table);
+    return;
+  }
+  tables.set(next, table);
+  switchTo(next);
+}
+
+// Settles once the table of the language last asked for is in (or could not be had).
+export function whenTextsReady(): Promise<void> {
+  return arrival;
 }
 
 export function currentLanguage(): string {
-  return i18n.locale;
+  return language;
 }
 
 export function onLanguageChange(listener: () => void): () => void {
@@ -60,8 +92,7 @@ export function T(key: TranslationKey, options?: TranslationOptions): string {
   const cacheKey = options ? key + JSON.stringify(options) : key;
   const cached = cache.get(cacheKey);
   if (cached !== undefined) return cached;
-  const found: unknown = i18n.t(key, options);
-  const text = typeof found === 'string' && !MISSING.test(found) ? found : key;
+  const text = translate(tables.get(language), en, key, options);
   cache.set(cacheKey, text);
   return text;
 }

@@ -1,6 +1,10 @@
-import { translationGetters } from './i18n';
+import type { TranslationTable } from './translate';
+import { translationGetters } from './translationGetters';
 
 type Tree = { [name: string]: unknown };
+
+// On a phone, as under Jest, every table is at hand at once.
+const tableOf = (language: string) => translationGetters[language]() as TranslationTable;
 
 function leaves(tree: Tree, prefix = ''): Map<string, unknown> {
   const found = new Map<string, unknown>();
@@ -32,10 +36,10 @@ const SAME_AS_ENGLISH = new Set([
   'No',
 ]);
 
-const english = leaves(translationGetters.en);
+const english = leaves(tableOf('en'));
 const translations = Object.entries(translationGetters)
   .filter(([language]) => language !== 'en')
-  .map(([language, table]) => [language, leaves(table)] as const);
+  .map(([language]) => [language, leaves(tableOf(language))] as const);
 
 test('the six languages are English, French, Italian, German, Spanish and Russian', () => {
   expect(Object.keys(translationGetters)).toEqual(['en', 'fr', 'it', 'de', 'es', 'ru']);
@@ -92,9 +96,7 @@ describe.each([['en', english] as const, ...translations])(
 );
 
 test('German is written the Swiss way, with "ss" for "ß"', () => {
-  const withEszett = [...leaves(translationGetters.de)].filter(([, text]) =>
-    String(text).includes('ß'),
-  );
+  const withEszett = [...leaves(tableOf('de'))].filter(([, text]) => String(text).includes('ß'));
 
   expect(withEszett.map(([key]) => key)).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { expectedDestination, restoreSession } from '#/account';
+import { firstScreen } from '#/core/firstScreen';
 import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
 import { configState, hudState } from '#/core/state/atoms';
@@ -16,6 +17,10 @@ import { preloadStartScreen } from './startScreens';
 // Counted from the configuration request, not from its answer: the routing only reads
 // the local store, and the shell already holds a configuration.
 const START_PAUSE_MS = 600;
+
+// The screen routed to has been painted once the frame after it has begun.
+const afterItsPaint = (then: () => void) =>
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(then, 0)));
 
 export function LoadingScreen({ navigation }: NativeStackScreenProps<RootRoutes, 'LoadingScreen'>) {
   const store = useStore();
@@ -32,7 +37,10 @@ export function LoadingScreen({ navigation }: NativeStackScreenProps<RootRoutes,
     });
     const timer = setTimeout(() => {
       void restoreSession(store)
-        .then((destination) => navigation.replace(destination))
+        .then((destination) => {
+          navigation.replace(destination);
+          afterItsPaint(firstScreen.shown);
+        })
         .finally(() => store.set(hudState, hudShown(false)));
     }, START_PAUSE_MS);
     return () => clearTimeout(timer);

@@ -2,6 +2,8 @@ import type PubNub from 'pubnub';
 
 import { log } from '#/core/log';
 
+import { sdkWanted } from './sdkWanted';
+
 export type RealtimeMessage = {
   channel: string;
   message: unknown;
@@ -96,15 +98,23 @@ export type RealtimeSdkLoader = () => Promise<typeof PubNub>;
 
 const loadSdk: RealtimeSdkLoader = () => import('pubnub').then((module) => module.default);
 
-// The client is there from the start, but the SDK is fetched and started only at its
-// first use (the shell subscribes after its first frame), so it weighs nothing on the
-// first screen. Calls made before it is ready wait for it, in their order.
+// The client is there from the start, but the SDK is fetched and started only when it
+// is wanted: at once on a phone, once the first screen has been painted in a browser
+// (`sdkWanted`), or at the first publish, which a customer's step waits for. Calls made
+// before it is ready wait for it, in their order.
 export function createRealtimeClient(
   options: RealtimeOptions,
   load: RealtimeSdkLoader = loadSdk,
 ): RealtimeClient {
   let ready: Promise<RealtimeClient | undefined> | undefined;
   let destroyed = false;
+  let wantNow: () => void = () => undefined;
+  let wanted: Promise<void> | undefined;
+  const whenWanted = () =>
+    (wanted ??= new Promise<void>((resolve) => {
+      wantNow = resolve;
+      void sdkWanted().then(resolve);
+    }));
   const client = () => {
     ready ??= load()
       .then((SDK) => (destroyed ? undefined : connect(SDK, options)))
@@ -117,19 +127,28 @@ export function createRealtimeClient(
       });
     return ready;
   };
+  // Every call goes through the same chain, so they reach the SDK in the order made.
+  const onceReady = <Result>(
+    act: (connected: RealtimeClient) => Result | Promise<Result>,
+    otherwise: Result,
+  ): Promise<Result> =>
+    whenWanted()
+      .then(client)
+      .then((connected) => (connected ? act(connected) : otherwise));
   const later = (act: (connected: RealtimeClient) => void) => {
-    void client()
-      .then((connected) => connected && act(connected))
-      .catch((error: unknown) => log('Real-time: a call failed', String(error)));
+    onceReady(act, undefined).catch((error: unknown) =>
+      log('Real-time: a call failed', String(error)),
+    );
   };
   return {
     subscribe: (channels) => later((connected) => connected.subscribe(channels)),
     unsubscribe: (channels) => later((connected) => connected.unsubscribe(channels)),
     addListener: (handler) => later((connected) => connected.addListener(handler)),
     removeListener: (handler) => later((connected) => connected.removeListener(handler)),
-    publish: async (channel, message) => {
-      const connected = await client();
-      return connected ? connected.publish(channel, message) : false;
+    publish: (channel, message) => {
+      const asked = onceReady((connected) => connected.publish(channel, message), false);
+      wantNow();
+      return asked;
     },
     destroy: () => {
       destroyed = true;

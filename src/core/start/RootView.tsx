@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ConfigRecord } from '#/core/configRecord';
 import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
-import { initI18N } from '#/i18n/i18n';
+import { initI18N, whenTextsReady } from '#/i18n/i18n';
 import { linking } from '#/navigation/linking';
 import { PartBoundary } from '#/ui/boundary/PartBoundary';
 import { isGalleryRequested } from '#/ui/gallery/galleryRequested';
@@ -20,7 +20,9 @@ import { useForegroundReturn } from './useForegroundReturn';
 import { useLanguageChange } from './useLanguageChange';
 
 // Texts are set up once, before the first frame, so the gate's own texts already follow
-// the phone's language; they are set up again only when that language may have changed.
+// the phone's language (in a browser, once its table has come: the gate waits for it
+// with the configuration); they are set up again only when that language may have
+// changed.
 initI18N();
 holdSplash();
 
@@ -34,6 +36,7 @@ export function RootView() {
   const [config, setConfig] = useState<ConfigRecord | undefined>(undefined);
   const [configFailed, setConfigFailed] = useState(false);
   const [picturesReady, setPicturesReady] = useState(false);
+  const [textsReady, setTextsReady] = useState(false);
   const [showGallery, setShowGallery] = useState(false);
 
   // A failed load keeps the record already held; with none held yet the gate stays
@@ -62,6 +65,7 @@ export function RootView() {
       setPicturesReady(true);
     });
     void isGalleryRequested().then(setShowGallery);
+    void whenTextsReady().then(() => setTextsReady(true));
   }, [loadConfig]);
 
   useForegroundReturn(() => {
@@ -76,7 +80,7 @@ export function RootView() {
 
   if (showGallery) return <KitGalleryScreen />;
 
-  return config && picturesReady ? (
+  return config && picturesReady && textsReady ? (
     <PartBoundary part="root">
       <NavigationContainer linking={linking}>
         <AppShell config={config} />

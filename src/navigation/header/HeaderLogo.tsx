@@ -8,18 +8,24 @@ type Props = {
   children?: string;
 };
 
+// osteva.png's own width over its height.
+const LOGO_RATIO = 440 / 176;
+
+// Drawn at the picture's own proportions, as wide as the header's logo place allows
+// and no taller than `height`: a browser then scales the picture without distorting it.
 export function HeaderLogo({ height = space.headerBar }: Props) {
+  const width = Math.min(space.headerLogo, height * LOGO_RATIO);
   return (
     <Image
       testID="header-logo"
       accessibilityLabel="Osteva"
       source={require('../../../assets/osteva.png')}
       resizeMode="contain"
-      style={[styles.logo, { height }]}
+      style={[styles.logo, { width, height: width / LOGO_RATIO }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  logo: { width: space.headerLogo, alignSelf: 'center' },
+  logo: { alignSelf: 'center' },
 });
