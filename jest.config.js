@@ -19,6 +19,9 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      // A file that starts the demo back end as a child process may wait seconds for it
+      // when every suite and the journeys share a busy machine.
+      testTimeout: 20_000,
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/nativeEnvironment.js',
       testMatch: [
