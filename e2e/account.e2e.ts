@@ -123,9 +123,19 @@ test('log in with the code the demo sent, see the profile, join the loyalty prog
   }
   await journey.screenshot(page, 'account-profile-loyalty');
 
+  // A place in a waiting line is the account's, and goes with it.
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'booking',
+      JSON.stringify({ hasBooking: true, bookingId: 5, code: '4711' }),
+    ),
+  );
   await button(page, 'Logout').click();
   await shown(page, 'welcome-screen').waitFor();
   expect(await stored(page)).toEqual({ user: {}, isAuth: 'false', showOnBoarding: 'true' });
+  expect(
+    JSON.parse((await page.evaluate(() => localStorage.getItem('booking'))) ?? 'null'),
+  ).toMatchObject({ hasBooking: false, bookingId: null });
 });
 
 test.each([

@@ -115,9 +115,16 @@ test('a party of four joins the waiting line; seated from the staff console, the
   await desk.locator('[data-restaurant="lsn"]').getByText('Nobody waiting.').waitFor();
   await desk.close();
 
-  // The card still stands until its next poll, a minute on.
+  // The card still stands until its next poll, a minute on; then the guest is told.
   expect(await card.count()).toBe(1);
+  const told = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    }),
+  );
   await page.clock.runFor(POLL_MS);
+  expect(await told).toBe('Your table is ready');
   await card.waitFor({ state: 'detached' });
   expect(
     JSON.parse((await page.evaluate(() => localStorage.getItem('booking'))) ?? '{}'),

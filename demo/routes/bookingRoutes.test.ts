@@ -132,3 +132,35 @@ test('the queues show who waits and who booked ahead, without those the desk has
   )!;
   expect(lausanne.waitingLine).toEqual([]);
 });
+
+describe('a demo that runs far from Switzerland', () => {
+  let far: DemoServer;
+  beforeAll(async () => {
+    // Thirteen hours ahead of Zurich in December: its own clock is on the next day.
+    far = await startDemoServer({ env: { TZ: 'Pacific/Auckland' } });
+  });
+  afterAll(() => far?.stop());
+  beforeEach(async () => {
+    await far.reset();
+    await far.setClock(NOON);
+  });
+
+  const bookFar = async (body: Json) =>
+    (
+      await fetch(`${far.origin}/api/app/book`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).status;
+
+  test("keeps the restaurants' hours and days in Swiss time", async () => {
+    // Geneva's lunch service is open at noon in Geneva, whatever the demo's own hour.
+    expect(await bookFar({ ...waitingLine, restaurant: 'gva' })).toBe(200);
+    expect(await bookFar(advance)).toBe(200);
+    const day = await fetch(
+      `${far.origin}/api/app/book/waitingline?restaurant=lsn&date=2026-12-25T00:00:00.000Z`,
+    );
+    expect(((await day.json()) as Json).results).toEqual([expect.objectContaining({ slot: 5 })]);
+  });
+});

@@ -35,28 +35,48 @@ type BookingData = {
 
 type Shift = { from: string; to: string };
 
-const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
-const HOUR = /^([01]?\d|2[0-3]):([0-5]\d)$/;
+const HOUR = /^(\d{1,2}):([0-5]\d)$/;
 const ISO_INSTANT = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,3})?Z$/;
 const MINUTE_MS = 60_000;
+const DAY_MINUTES = 24 * 60;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const localDay = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+// The restaurants keep Swiss hours, as the chain's back end does, wherever the demo runs.
+const SWISS_TIME = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Europe/Zurich',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  weekday: 'short',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+function swissTime(at: Date): { day: string; weekday: string; minute: number } {
+  const parts = Object.fromEntries(SWISS_TIME.formatToParts(at).map((p) => [p.type, p.value]));
+  return {
+    day: `${parts.year}-${parts.month}-${parts.day}`,
+    weekday: String(parts.weekday).toLowerCase(),
+    minute: Number(parts.hour) * 60 + Number(parts.minute),
+  };
+}
+
+const swissDay = (at: Date) => swissTime(at).day;
 
 // The app asks for a chosen day at its midnight in UTC and for today at the current
-// instant: the first names its calendar day in UTC, the second the demo's own day.
+// instant: the first names its calendar day in UTC, the second the restaurants' day.
 const dayOfInstant = (text: string) =>
-  text.includes('T00:00:00.000Z') ? text.slice(0, 10) : localDay(new Date(text));
+  text.includes('T00:00:00.000Z') ? text.slice(0, 10) : swissDay(new Date(text));
 
+// "HH:mm" as minutes; "24:00" is the day's end.
 const minutesOf = (text: string) => {
   const match = HOUR.exec(text);
-  return match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
+  const minutes = match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
+  return minutes !== undefined && minutes <= DAY_MINUTES ? minutes : undefined;
 };
 
-// The demo runs in the restaurants' time zone; the app compares the same way.
-function isOpenAt(ranges: unknown, now: Date): boolean {
+function isOpenAt(ranges: unknown, minute: number): boolean {
   if (!Array.isArray(ranges)) return false;
-  const minute = now.getHours() * 60 + now.getMinutes();
   return (ranges as Shift[]).some((range) => {
     const from = minutesOf(range.from);
     const to = minutesOf(range.to);
@@ -85,7 +105,7 @@ export function bookingRoutes({ store, clock }: DemoContext): Route[] {
         booking.restaurant === code &&
         booking.bookingDate !== undefined &&
         takes(booking) &&
-        localDay(new Date(booking.bookingDate)) === day,
+        swissDay(new Date(booking.bookingDate)) === day,
     );
   const find = (id: unknown, code: unknown) =>
     part.data.bookings.find(
@@ -130,7 +150,8 @@ export function bookingRoutes({ store, clock }: DemoContext): Route[] {
       if (typeof minutes !== 'number' || !Number.isFinite(minutes) || minutes < 0) {
         return failureAnswer(400, 'The waiting time is not valid');
       }
-      if (!isOpenAt(opening(code)?.[WEEKDAYS[now.getDay()]], now)) {
+      const { weekday, minute } = swissTime(now);
+      if (!isOpenAt(opening(code)?.[weekday], minute)) {
         return failureAnswer(409, 'The restaurant is closed: its waiting line is not open');
       }
       const waiting = part.data.bookings.find(
@@ -156,7 +177,7 @@ export function bookingRoutes({ store, clock }: DemoContext): Route[] {
       }
       const record = slotTable(code)[typeof slot === 'number' ? slot : -1];
       if (!record || typeof slot !== 'number') return failureAnswer(400, 'Unknown slot');
-      const taken = dayBookings(code, localDay(at)).filter(
+      const taken = dayBookings(code, swissDay(at)).filter(
         (held) => held.slot === slot && held.parent_id === null,
       ).length;
       if (taken >= Number.parseInt(String(record.max), 10)) {
@@ -251,7 +272,7 @@ export function bookingRoutes({ store, clock }: DemoContext): Route[] {
       handle({ query }) {
         // A guest, or an account without a phone, holds no booking.
         if (!isText(query.username)) return resultsAnswer([]);
-        const today = localDay(clock.now());
+        const today = swissDay(clock.now());
         return resultsAnswer(
           part.data.bookings
             .filter(
@@ -259,7 +280,7 @@ export function bookingRoutes({ store, clock }: DemoContext): Route[] {
                 booking.bookingDate !== undefined &&
                 takes(booking) &&
                 booking.username === query.username &&
-                localDay(new Date(booking.bookingDate)) >= today,
+                swissDay(new Date(booking.bookingDate)) >= today,
             )
             .sort((a, b) => String(a.bookingDate).localeCompare(String(b.bookingDate)))
             .map(({ id, restaurant: code, bookingDate, seat, code: bookingCode }) => ({
@@ -278,7 +299,7 @@ export function bookingRoutes({ store, clock }: DemoContext): Route[] {
       method: 'GET',
       pattern: '/__demo/booking/queues',
       handle() {
-        const today = localDay(clock.now());
+        const today = swissDay(clock.now());
         return resultsAnswer(
           store.data.restaurants.map((place) => {
             const code = String(place.value);
@@ -294,7 +315,7 @@ export function bookingRoutes({ store, clock }: DemoContext): Route[] {
                 (booking) =>
                   booking.bookingDate !== undefined &&
                   takes(booking) &&
-                  localDay(new Date(booking.bookingDate)) >= today,
+                  swissDay(new Date(booking.bookingDate)) >= today,
               ),
             };
           }),

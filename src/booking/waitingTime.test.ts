@@ -25,6 +25,16 @@ test.each([
   ['between two services', TWO, at(16, 0), false],
   ['before a one-range day opens', ONE, at(10, 50), false],
   ['on a day without ranges', [], at(12, 0), false],
+  // 28 March and 31 October 2027: 11:10 in Zurich is 09:10 and 10:10 in UTC.
+  ['on the spring day, in its first minutes', ONE, new Date('2027-03-28T09:10:00Z'), true],
+  ['on the autumn day, in its first minutes', ONE, new Date('2027-10-31T10:10:00Z'), true],
+  ['on the autumn day, an hour on', ONE, new Date('2027-10-31T11:10:00Z'), false],
+  [
+    'at a service that opens at midnight',
+    [{ from: '00:00', to: '02:00' }],
+    new Date('2026-12-24T23:15:00Z'),
+    true,
+  ],
 ])('the default waiting time is announced %s: %s', (_, ranges, now, announced) => {
   expect(announcesDefaultWaitingTime(ranges, now, 30)).toBe(announced);
 });
