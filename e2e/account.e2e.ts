@@ -173,7 +173,8 @@ test('bad input gets a clear message and loses nothing; a wrong code shows "Your
   await openAccountWindow(page);
   await shown(page, 'login-screen').waitFor();
 
-  await fill(page, 'phone', '079 123 45 67');
+  // A national number one pair short: no country's number.
+  await fill(page, 'phone', '079 123 45');
   await button(page, 'Send').click();
   await shown(page, 'error-phone')
     .getByText(

@@ -18,6 +18,7 @@ const widgets = [
   'AppPicker',
   'PickerItem',
   'ErrorMessage',
+  'PartError',
   'AppForm',
 ];
 
@@ -33,6 +34,7 @@ const statesOf: Record<string, string[]> = {
   AppPicker: ['with items', 'with a selection', 'empty'],
   AppTextInput: ['with icon', 'big'],
   Card: ['standard', 'outlined'],
+  PartError: ['in a tab', 'in a window'],
   PillButton: ['title and icon', 'icon only, no fill', 'full width, primary'],
   PriceText: ['currency, no suffix', 'no currency', 'negative'],
 };

@@ -1,5 +1,6 @@
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ApiClient, RequestHeaders } from '#/core/http/apiClient';
+import { isRecord } from '#/core/records/isRecord';
 import type { UserRecord } from '#/core/state/records';
 
 import type { LoyaltyProgramRecord } from './loyaltyProgramRecord';
@@ -34,9 +35,6 @@ declare module '#/core/services/Services' {
     user: UserServiceOperations;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The token goes as it is, with no scheme word before it.
 function headersFor(user: UserRecord | undefined): RequestHeaders {

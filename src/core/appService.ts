@@ -1,6 +1,8 @@
 import { readConfigRecord, type ConfigRecord } from '#/core/configRecord';
 import type { ApiClient } from '#/core/http/apiClient';
 import type { NewsItem } from '#/core/newsItem';
+import { readNews } from '#/core/readNews';
+import { logUnread } from '#/core/records/logUnread';
 import { appUpdate } from '#/core/updates/appUpdate';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
@@ -21,15 +23,20 @@ export function createAppService(client: ApiClient): AppServiceOperations {
         .then((response) => {
           // An answer without a usable record (empty body, not JSON, not a record) is
           // handled like a failed load, so no caller ever holds a broken configuration.
-          continuation(response.ok ? readConfigRecord(response.data?.results) : false);
+          const unread: string[] = [];
+          const config = response.ok ? readConfigRecord(response.data?.results, unread) : false;
+          logUnread('Configuration', unread);
+          continuation(config);
         });
     },
     getNews({ lang }, continuation) {
       void client
-        .get<ResultsBody<NewsItem[]>>('/api/app/restaurant/v2/news', { lang }, JSON_HEADERS)
+        .get<ResultsBody<unknown>>('/api/app/restaurant/v2/news', { lang }, JSON_HEADERS)
         .then((response) => {
-          const news = response.data?.results;
-          continuation(response.ok && Array.isArray(news) ? news : false);
+          const unread: string[] = [];
+          const news = response.ok ? readNews(response.data?.results, unread) : false;
+          logUnread('News', unread);
+          continuation(news);
         });
     },
     appUpdate,

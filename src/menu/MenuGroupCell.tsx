@@ -39,7 +39,7 @@ export const MenuGroupCell = memo(function MenuGroupCell({ group, width, onOpen 
         onPress={() => onOpen(group)}
       >
         <LoadingPicture
-          uri={proxyImage(group.uri, 320, 60)}
+          uri={group.uri ? proxyImage(group.uri, 320, 60) : ''}
           key={group.uri}
           onAspect={(measured) => setKnown({ uri: group.uri, aspect: measured })}
           style={[styles.picture, { width: pictureWidth, height: pictureWidth / aspect }]}

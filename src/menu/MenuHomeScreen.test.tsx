@@ -14,6 +14,7 @@ import { servicesFor } from '#/testing/testServices';
 
 import type { MenuItem, MenuResult } from './menuRecords';
 import { MenuHomeScreen } from './MenuHomeScreen';
+import { readMenu } from './readMenu';
 
 const demo = demoForTests();
 
@@ -328,3 +329,34 @@ test.each([
     expect(screen.getByTestId('menu-section-view')).toBeTruthy();
   },
 );
+
+test('a malformed menu draws what it can: a section without parts opens empty, a dish whose picture is null shows without one', async () => {
+  const held = heldMenus();
+  await renderWithApp(<Menu />, { services: held.services });
+  await waitFor(() => expect(held.calls).toHaveLength(1));
+  const answer = readMenu({
+    menuGroups: [
+      { shortname: 'grill', title: 'Grill' },
+      { shortname: 'broken', title: 'Broken', uri: 'http://127.0.0.1:9/broken.png' },
+    ],
+    menuData: [
+      {
+        shortname: 'grill',
+        menuSectionTitle: 'Grill',
+        menuSubItems: [
+          { subItemTitle: 'From the fire', items: [{ ...dishWith(''), image: null }] },
+        ],
+      },
+      { shortname: 'broken', menuSectionTitle: 'Broken' },
+    ],
+  });
+  await held.answer(0, answer);
+  expect(groupsShown()).toEqual(['grill', 'broken']);
+
+  await openSection('broken');
+  expect(within(screen.getByTestId('menu-section-view')).getByText('Broken')).toBeTruthy();
+  await closeWithCross();
+  await openSection('grill');
+  expect(screen.getByTestId('menu-dish-301')).toBeTruthy();
+  expect(screen.queryByTestId('favorite-star-301')).toBeNull();
+});

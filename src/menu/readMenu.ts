@@ -14,9 +14,6 @@ import type {
   MenuSubItemDescription,
 } from './menuRecords';
 
-// A dish is found again by its identifier (a favourite holds it), so one without an
-// identifier, or without a name to show, is left out; any other field that cannot be
-// read is shown empty.
 const readKey = (value: unknown): string | undefined => {
   const text = readText(value);
   return text === '' ? undefined : text;
@@ -29,6 +26,9 @@ const readId = (value: unknown): MenuItemId | undefined =>
 const readPrice = (value: unknown): string | number | undefined =>
   typeof value === 'number' ? readNumber(value) : readText(value);
 
+// A dish is found again by its identifier (a favourite holds it), so one without an
+// identifier, or without a name to show, is left out; any other field that cannot be
+// read is shown empty.
 function readDish(value: unknown, where: string, unread: string[]): MenuItem | undefined {
   if (!isRecord(value)) return undefined;
   const id = readId(value.id);

@@ -216,6 +216,12 @@ test.each([
   },
 );
 
+test('a restaurant the configuration sent without a position shows its address without a way there', async () => {
+  await showDetails({ ...genève, lat: Number.NaN, lng: Number.NaN });
+  expect(within(screen.getByTestId('details-address')).getByText(genève.address)).toBeTruthy();
+  expect(screen.queryByTestId('details-goto')).toBeNull();
+});
+
 describe('the ways out of the app', () => {
   let opened: string[];
   beforeEach(() => {

@@ -11,6 +11,7 @@ import { useLanguage } from '#/i18n/useLanguage';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { AppMap, type AppMapHandle } from '#/ui/map/AppMap';
+import { isMapPoint } from '#/ui/map/isMapPoint';
 import { PillButton } from '#/ui/PillButton';
 import { radius, space } from '#/ui/theme';
 
@@ -86,19 +87,24 @@ export function RestaurantDetails({ restaurant, onClose, onGoTo }: Props) {
       <InfoSection
         testID="details-address"
         label={T('Restaurant.RestaurantScreen.address')}
-        action={{
-          testID: 'details-goto',
-          title: T('Restaurant.RestaurantScreen.goto'),
-          icon: 'map',
-          onPress: () =>
-            openMapChooser({
-              ...point,
-              title: name,
-              cancelText: T('Common.close'),
-              sheetTitle: T('Restaurant.RestaurantScreen.selectApp'),
-              sheetMessage: T('Restaurant.RestaurantScreen.availableApps'),
-            }),
-        }}
+        // Without a position there is no way there to show, only the address.
+        action={
+          isMapPoint(point)
+            ? {
+                testID: 'details-goto',
+                title: T('Restaurant.RestaurantScreen.goto'),
+                icon: 'map',
+                onPress: () =>
+                  openMapChooser({
+                    ...point,
+                    title: name,
+                    cancelText: T('Common.close'),
+                    sheetTitle: T('Restaurant.RestaurantScreen.selectApp'),
+                    sheetMessage: T('Restaurant.RestaurantScreen.availableApps'),
+                  }),
+              }
+            : undefined
+        }
       >
         <AppText>{restaurant.address ?? ''}</AppText>
       </InfoSection>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { bookingClient, mainClient } from '#/core/http/clients';
 import { createSharedRealtimeClient } from '#/core/realtime/sharedRealtime';
 import { appStore } from '#/core/state/appStore';
+import { PartBoundary } from '#/ui/boundary/PartBoundary';
 
 import { AppProviders, type AppEnvironment } from './AppProviders';
 import { createServices } from './createServices';
@@ -18,7 +19,10 @@ export function App() {
   }));
   return (
     <AppProviders environment={environment}>
-      <RootView />
+      {/* Inside the providers, so that its text and button have what they need. */}
+      <PartBoundary part="root">
+        <RootView />
+      </PartBoundary>
     </AppProviders>
   );
 }

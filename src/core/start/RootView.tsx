@@ -6,7 +6,6 @@ import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
 import { initI18N, whenTextsReady } from '#/i18n/i18n';
 import { linking } from '#/navigation/linking';
-import { PartBoundary } from '#/ui/boundary/PartBoundary';
 import { isGalleryRequested } from '#/ui/gallery/galleryRequested';
 import { lazyScreen } from '#/ui/lazyScreen';
 
@@ -81,11 +80,9 @@ export function RootView() {
   if (showGallery) return <KitGalleryScreen />;
 
   return config && picturesReady && textsReady ? (
-    <PartBoundary part="root">
-      <NavigationContainer linking={linking}>
-        <AppShell config={config} />
-      </NavigationContainer>
-    </PartBoundary>
+    <NavigationContainer linking={linking}>
+      <AppShell config={config} />
+    </NavigationContainer>
   ) : (
     <LoadingGate failed={configFailed && !config} onRetry={retry} onShown={hideSplash} />
   );

@@ -7,6 +7,7 @@ import { AppButton } from '../AppButton';
 import { AppPicker } from '../AppPicker';
 import { AppText } from '../AppText';
 import { AppTextInput } from '../AppTextInput';
+import { PartError } from '../boundary/PartError';
 import { Card } from '../Card';
 import { defaultStyles } from '../defaultStyles';
 import { AppForm } from '../form/AppForm';
@@ -270,6 +271,15 @@ export function KitGalleryScreen() {
 
           <Section title="ErrorMessage">
             <ErrorMessage error="This field is required" visible />
+          </Section>
+
+          <Section title="PartError">
+            <State name="in a tab">
+              <PartError onRetry={ignore} />
+            </State>
+            <State name="in a window">
+              <PartError onRetry={ignore} onClose={ignore} />
+            </State>
           </Section>
 
           <Section title="AppForm">
