@@ -18,6 +18,7 @@ import { ItemMenuTA } from './ItemMenuTA';
 import { MenuCatTA } from './MenuCatTA';
 import { ProductDetailModal } from './ProductDetailModal';
 import { ProductOptionsModal } from './ProductOptionsModal';
+import { readTakeAwayMenu } from './readTakeAwayMenu';
 import { StepWithoutOrder } from './StepWithoutOrder';
 import { takeawayCart } from './takeawayCart';
 import { useTakeAwayNavigation, useTakeAwayParams, type TakeAwayRoutes } from './takeawayRoutes';
@@ -40,15 +41,11 @@ const ADDED_PULSE_MS = 800;
 const OPEN_CART_PULSE_MS = 600;
 const AFTER_OPTIONS_DELAY_MS = 200;
 
-// The menu counts only when it holds all three lists.
-function loadedFrom(menu: TakeAwayMenu | false): Loaded | undefined {
-  if (
-    !menu ||
-    !Array.isArray(menu.groups) ||
-    !Array.isArray(menu.products) ||
-    !Array.isArray(menu.categories)
-  )
-    return undefined;
+// The menu counts only when it holds all three lists; what cannot be read in them is
+// left out.
+function loadedFrom(answer: TakeAwayMenu | false): Loaded | undefined {
+  const menu = answer ? readTakeAwayMenu(answer) : undefined;
+  if (!menu) return undefined;
   return {
     groups: menu.groups,
     categories: menu.categories,
