@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
-import { auth, cartTakeAway, hudState, userState } from '#/core/state/atoms';
+import { auth, cartTakeAway, hudState, takeawayCloseState, userState } from '#/core/state/atoms';
 import { demoForTests } from '#/testing/demoForTests';
 import { pinClock } from '#/testing/pinClock';
 import { renderInApp } from '#/testing/renderInApp';
@@ -279,4 +279,24 @@ test.each<[string, CartLine[], string, boolean]>([
   await openCart(cart);
   expect(total()).toBe(shown);
   expect(screen.getByTestId('cart-submit').props.accessibilityState.disabled).toBe(off);
+});
+
+test('a live closure reaches the cart: its notice, and "Go to payment" waits until it reopens', async () => {
+  const { store } = await openCart([BURGER]);
+  const disabled = () => screen.getByTestId('cart-submit').props.accessibilityState.disabled;
+  expect(disabled()).toBe(false);
+  await act(async () =>
+    store.set(takeawayCloseState, { ...store.get(takeawayCloseState), lsn: true }),
+  );
+  expect(
+    screen.getByText('Dear customers, our take-away service is temporarily closed.'),
+  ).toBeTruthy();
+  expect(disabled()).toBe(true);
+  await act(async () => fireEvent.press(screen.getByTestId('cart-submit')));
+  expect(await demo.requests('/api/app/pay/session')).toEqual([]);
+  await act(async () =>
+    store.set(takeawayCloseState, { ...store.get(takeawayCloseState), lsn: false }),
+  );
+  expect(screen.queryByTestId('takeaway-closed-live')).toBeNull();
+  expect(disabled()).toBe(false);
 });

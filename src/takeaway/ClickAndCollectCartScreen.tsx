@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import * as Yup from 'yup';
 
 import { useServices } from '#/core/services/ServicesProvider';
-import { auth, cartTakeAway, userState } from '#/core/state/atoms';
+import { auth, cartTakeAway, takeawayCloseState, userState } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
@@ -22,6 +22,8 @@ import { colors, fontSize, iconSize, radius, space } from '#/ui/theme';
 import { StepWithoutOrder } from './StepWithoutOrder';
 import { cartTotal, promoLineOf } from './cart';
 import { CartLineRow } from './CartLineRow';
+import { ClosedLiveNotice } from './ClosedLiveNotice';
+import { useClosedLive } from './useClosedLive';
 import { effectivePickupHour } from './pickupHours';
 import { promoMessageText } from './promoMessageText';
 import { checkPromo, isPromoCodeTooShort, promoCodeText } from './promoRules';
@@ -62,6 +64,8 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
   }));
 
   const total = cartTotal(cart);
+  // While the staff keep takeaway closed, no payment is opened; the order waits here.
+  const closedLive = useClosedLive(restaurant.value);
   const interval = restaurant.takeAwayIntervalMin;
   const pickupHour = effectivePickupHour(collectionHour, interval, new Date());
 
@@ -91,6 +95,7 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
       navigation.navigate('AppModal');
       return;
     }
+    if (store.get(takeawayCloseState)[restaurant.value] === true) return;
     const order = store.get(cartTakeAway);
     const promoLine = promoLineOf(order);
     const response = await whileBusy(store, () =>
@@ -122,6 +127,7 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
+      <ClosedLiveNotice restaurantCode={restaurant.value} />
       <View style={styles.clearRow}>
         <AppButton
           title="effacer tout"
@@ -234,7 +240,7 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
               ? T('TakeAway.ClickAndCollectCartScreen.goToPayButton')
               : T('Common.registration')
           }
-          disabled={total === 0}
+          disabled={total === 0 || closedLive}
           testID="cart-submit"
         />
       </AppForm>

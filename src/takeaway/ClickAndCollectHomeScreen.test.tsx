@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
-import { cartStateBadge, cartTakeAway, hudState } from '#/core/state/atoms';
+import { cartStateBadge, cartTakeAway, hudState, takeawayCloseState } from '#/core/state/atoms';
 import { demoForTests } from '#/testing/demoForTests';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
@@ -169,4 +169,14 @@ test('a malformed menu shows what can be read: a price as text, a product withou
   expect(screen.queryByTestId('product-options')).toBeNull();
   expect(store.get(cartTakeAway)).toMatchObject([{ sku: 'P1', product: { price: 12.5 } }]);
   expect(barTotal()).toBe('CHF 12.50');
+});
+
+test('a live closure reaches the product list at once, and goes when it reopens', async () => {
+  const store = await openProducts();
+  await act(async () => store.set(takeawayCloseState, { lsn: true }));
+  expect(
+    screen.getByText('Dear customers, our take-away service is temporarily closed.'),
+  ).toBeTruthy();
+  await act(async () => store.set(takeawayCloseState, { lsn: false }));
+  expect(screen.queryByTestId('takeaway-closed-live')).toBeNull();
 });

@@ -14,6 +14,7 @@ import { PriceText } from '#/ui/PriceText';
 import { colors, fontSize, iconSize, radius, space } from '#/ui/theme';
 
 import { cartTotal, itemCount } from './cart';
+import { ClosedLiveNotice } from './ClosedLiveNotice';
 import { ItemMenuTA } from './ItemMenuTA';
 import { MenuCatTA } from './MenuCatTA';
 import { ProductDetailModal } from './ProductDetailModal';
@@ -143,6 +144,7 @@ function ProductList({ restaurant, collection_hour }: TakeAwayRoutes['ClickAndCo
           <AppText style={styles.noticeText}>{T('Common.technicalError')}</AppText>
         </View>
       ) : null}
+      <ClosedLiveNotice restaurantCode={restaurant.value} />
       {menu ? (
         <MenuCatTA categories={menu.categories} selected={selected} onSelect={onSelectCategory} />
       ) : null}

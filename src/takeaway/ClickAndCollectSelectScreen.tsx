@@ -8,7 +8,7 @@ import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ConfigRecord } from '#/core/configRecord';
 import { useServices } from '#/core/services/ServicesProvider';
-import { configState, paramsState, takeawayCloseState } from '#/core/state/atoms';
+import { configState, paramsState } from '#/core/state/atoms';
 import { hourText } from '#/core/time/restaurantTime';
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
@@ -21,7 +21,9 @@ import { AppFormPicker } from '#/ui/form/AppFormPicker';
 import { SubmitButton } from '#/ui/form/SubmitButton';
 import { space } from '#/ui/theme';
 
+import { ClosedLiveNotice } from './ClosedLiveNotice';
 import { pendingOrders } from './pendingOrders';
+import { useClosedLive } from './useClosedLive';
 import { takeAwaySchedule, type TakeAwaySchedule } from './pickupHours';
 import { takeawayCart } from './takeawayCart';
 import { useTakeAwayNavigation } from './takeawayRoutes';
@@ -66,7 +68,6 @@ export function ClickAndCollectSelectScreen() {
   const store = useStore();
   const { app } = useServices();
   const config = useAtomValue(configState);
-  const closures = useAtomValue(takeawayCloseState);
   const [choice, setChoice] = useState<Choice>(NO_CHOICE);
   const [pending, setPending] = useState<PendingOrder | undefined>();
 
@@ -147,7 +148,7 @@ export function ClickAndCollectSelectScreen() {
 
   const restaurants = takeAwayRestaurants(config);
   const { restaurant, hour, schedule } = choice;
-  const closedLive = restaurant ? closures[restaurant.value] === true : false;
+  const closedLive = useClosedLive(restaurant?.value);
   const closure = schedule?.closure ?? { open: true as const };
   const hours = schedule?.hours ?? [];
 
@@ -188,13 +189,7 @@ export function ClickAndCollectSelectScreen() {
           icon="home"
           callback={chooseRestaurant}
         />
-        {restaurant && closedLive ? (
-          <View style={defaultStyles.alertBox} testID="takeaway-closed-live">
-            <AppText style={styles.alertText}>
-              {T('TakeAway.ClickAndCollectSelectScreen.takeawayClose')}
-            </AppText>
-          </View>
-        ) : null}
+        <ClosedLiveNotice restaurantCode={restaurant?.value} />
         {closure.open && !closedLive ? (
           <View testID="pickup-hour-section">
             <AppText style={defaultStyles.h3}>
@@ -238,5 +233,4 @@ export function ClickAndCollectSelectScreen() {
 const styles = StyleSheet.create({
   content: { padding: space._2xl },
   centred: { textAlign: 'center' },
-  alertText: { color: defaultStyles.colors.white },
 });
