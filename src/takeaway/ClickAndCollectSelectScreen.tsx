@@ -22,7 +22,8 @@ import { SubmitButton } from '#/ui/form/SubmitButton';
 import { space } from '#/ui/theme';
 
 import { ClosedLiveNotice } from './ClosedLiveNotice';
-import { pendingOrders } from './pendingOrders';
+import { pendingOrderIsStale } from './pendingOrderIsStale';
+import { forgetPendingOrder, pendingOrders } from './pendingOrders';
 import { useClosedLive } from './useClosedLive';
 import { takeAwaySchedule, type TakeAwaySchedule } from './pickupHours';
 import { takeawayCart } from './takeawayCart';
@@ -157,6 +158,13 @@ export function ClickAndCollectSelectScreen() {
     setChoice(recomputed(store.get(configState), chosen.value));
   };
 
+  // The customer has shown it to the staff; it is no longer offered.
+  const putAway = async () => {
+    if (!pending) return;
+    await forgetPendingOrder(pending.order.payment_id).catch(() => undefined);
+    setPending(undefined);
+  };
+
   const submit = () => {
     if (!restaurant || !hour) return;
     takeawayCart.choose(store, { restaurant: restaurant.value, hour });
@@ -165,7 +173,20 @@ export function ClickAndCollectSelectScreen() {
 
   return (
     <ScrollView testID="takeaway-select-screen" contentContainerStyle={styles.content}>
-      {pending ? (
+      {pending && pendingOrderIsStale(pending, new Date()) ? (
+        <Card type="outlined" testID="pending-order-stale">
+          <AppText style={styles.centred}>{T('App.TakeAway.pendingOrderStale')}</AppText>
+          <AppText style={[styles.centred, styles.paymentId]} testID="pending-order-payment">
+            {T('App.TakeAway.pendingOrderPayment', { paymentId: pending.order.payment_id })}
+          </AppText>
+          <AppButton
+            title={T('App.TakeAway.pendingOrderPutAway')}
+            color="mediumDark"
+            onPress={putAway}
+            testID="pending-order-put-away"
+          />
+        </Card>
+      ) : pending ? (
         <Card type="outlined" testID="pending-order">
           <AppText style={styles.centred}>{T('App.TakeAway.pendingOrder')}</AppText>
           <AppButton
@@ -233,4 +254,5 @@ export function ClickAndCollectSelectScreen() {
 const styles = StyleSheet.create({
   content: { padding: space._2xl },
   centred: { textAlign: 'center' },
+  paymentId: { fontWeight: 'bold', marginVertical: space.md },
 });
