@@ -1,6 +1,7 @@
 import { log } from '#/core/log';
 import { centimesOf, francsOf } from '#/core/money/centimes';
 import { isRecord } from '#/core/records/isRecord';
+import { numberOf } from '#/core/records/numberOf';
 
 import type {
   Modifier,
@@ -19,10 +20,7 @@ const francs = (value: unknown): number | undefined => {
   return centimes === undefined ? undefined : francsOf(centimes);
 };
 
-const count = (value: unknown): number => {
-  const read = typeof value === 'string' ? Number(value) : value;
-  return typeof read === 'number' && Number.isFinite(read) ? read : 0;
-};
+const count = (value: unknown): number => numberOf(value) ?? 0;
 
 // Each reader keeps what can be used and says why the rest went, by field name only:
 // the log may be read off a phone, and a menu entry is no business of it anyway.
