@@ -227,3 +227,32 @@ test('a paid order the back end did not take is found again on the takeaway tab 
   await shown(page, 'takeaway-select-screen').waitFor();
   await expect(shown(page, 'pending-order').count()).resolves.toBe(0);
 });
+
+test('a reload in the middle of an order keeps the cart, the restaurant, the hour and the code', async () => {
+  const page = await openTakeaway(todayAt(12));
+  await chooseRestaurant(page, 'Lausanne');
+  await chooseHour(page, '12:30');
+  await shown(page, 'takeaway-next').click();
+  await shown(page, 'product-add-TA-SOUP').click();
+  await shown(page, 'category-cat-mains').click();
+  await shown(page, 'product-add-TA-BURGER').click();
+  await shown(page, 'options-cancel').click();
+  await page.getByTestId('product-options').waitFor({ state: 'detached' });
+  await shown(page, 'cart-button').click();
+  await shown(page, 'promo-switch').click();
+  await shown(page, 'field-promocode').fill('bienvenue');
+  await shown(page, 'promo-validate').click();
+  await shown(page, 'cart-total').getByText('CHF 28.50').waitFor();
+
+  await page.reload();
+  await waitForShell(page);
+  // The soup, the burger and the discount, on the tab from the first screen on.
+  await shown(page, 'tab-ClickAndCollectSelectScreenTab').getByText('3', { exact: true }).waitFor();
+  await shown(page, 'tab-ClickAndCollectSelectScreenTab').click();
+  await shown(page, 'picker-restaurant').getByText('Lausanne').waitFor();
+  await shown(page, 'picker-hour').getByText('12:30').waitFor();
+  await shown(page, 'takeaway-next').click();
+  await shown(page, 'cart-button').click();
+  await shown(page, 'cart-total').getByText('CHF 28.50').waitFor();
+  await shown(page, 'cart-promo-line').waitFor();
+});
