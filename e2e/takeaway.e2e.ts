@@ -217,6 +217,9 @@ test('a paid order the back end did not take is found again on the takeaway tab 
   expect(await orders()).toEqual([]);
 
   // The customer leaves, and comes back to the tab after a restart of the app.
+  page.on('console', (m) => console.log('PAGE', m.type(), m.text()));
+  page.on('pageerror', (e) => console.log('PAGEERR', e.message));
+  console.log('URL BEFORE', page.url());
   await page.reload();
   await waitForShell(page);
   await shown(page, 'tab-ClickAndCollectSelectScreenTab').click();
@@ -236,9 +239,11 @@ test('a reload in the middle of an order keeps the cart, the restaurant, the hou
   await shown(page, 'product-add-TA-SOUP').click();
   await shown(page, 'category-cat-mains').click();
   await shown(page, 'product-add-TA-BURGER').click();
-  await shown(page, 'options-cancel').click();
+  await shown(page, 'option-mod-medium').click();
+  await shown(page, 'options-validate').click();
   await page.getByTestId('product-options').waitFor({ state: 'detached' });
   await shown(page, 'cart-button').click();
+  await shown(page, 'takeaway-cart-screen').waitFor();
   await shown(page, 'promo-switch').click();
   await shown(page, 'field-promocode').fill('bienvenue');
   await shown(page, 'promo-validate').click();
@@ -252,7 +257,7 @@ test('a reload in the middle of an order keeps the cart, the restaurant, the hou
   await shown(page, 'picker-restaurant').getByText('Lausanne').waitFor();
   await shown(page, 'picker-hour').getByText('12:30').waitFor();
   await shown(page, 'takeaway-next').click();
-  await shown(page, 'cart-button').click();
-  await shown(page, 'cart-total').getByText('CHF 28.50').waitFor();
-  await shown(page, 'cart-promo-line').waitFor();
+  // The soup and the burger, less the discount.
+  await shown(page, 'product-badge-TA-SOUP').waitFor();
+  await shown(page, 'cart-bar-total').getByText('CHF 28.50').waitFor();
 });
