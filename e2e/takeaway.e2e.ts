@@ -32,9 +32,9 @@ const payPage = (page: Page) => page.frameLocator('[data-testid="payment-frame"]
 const orders = () => journey.demo.control<Record<string, unknown>[]>('GET', 'takeaway/orders');
 
 // A signed-in phone whose clock stands at the given time, on the takeaway tab.
-async function openTakeaway(at: Date): Promise<Page> {
+async function openTakeaway(at: Date, timezoneId?: string): Promise<Page> {
   await journey.demo.setClock(at);
-  const { page } = await journey.newPhone({ path: null, storage: SIGNED_IN });
+  const { page } = await journey.newPhone({ path: null, storage: SIGNED_IN, timezoneId });
   await page.clock.setFixedTime(at);
   await page.goto(journey.url('/'));
   await waitForShell(page);
@@ -260,4 +260,13 @@ test('a reload in the middle of an order keeps the cart, the restaurant, the hou
   // The soup and the burger, less the discount.
   await shown(page, 'product-badge-TA-SOUP').waitFor();
   await shown(page, 'cart-bar-total').getByText('CHF 28.50').waitFor();
+});
+
+test("a phone set to another zone orders in the restaurant's hours and is told its pick-up time in them", async () => {
+  const page = await openTakeaway(todayAt(12), 'America/New_York');
+  await fillCart(page);
+  await payWithTestCard(page);
+  await shown(page, 'pay-success').waitFor();
+  await shown(page, 'pay-pickup-hour').getByText('Today at 12:30').waitFor();
+  expect((await orders())[0]).toMatchObject({ collection_hour: '12:30' });
 });

@@ -300,3 +300,14 @@ test('a live closure reaches the cart: its notice, and "Go to payment" waits unt
   expect(screen.queryByTestId('takeaway-closed-live')).toBeNull();
   expect(disabled()).toBe(false);
 });
+
+test('"effacer tout" without a promo line still clears the switch, the message and the code', async () => {
+  await openCart([BURGER]);
+  await tryCode('nope');
+  await screen.findByTestId('promo-message');
+  await act(async () => fireEvent.press(screen.getByTestId('cart-clear')));
+  expect(screen.queryByTestId('promo-message')).toBeNull();
+  expect(screen.queryByTestId('field-promocode')).toBeNull();
+  await act(async () => fireEvent(screen.getByTestId('promo-switch'), 'valueChange', true));
+  expect(screen.getByTestId('field-promocode').props.value).toBe('');
+});

@@ -272,24 +272,27 @@ function ValidateCode({ onPress }: { onPress: (code: unknown) => Promise<void> }
   );
 }
 
-// The promo line leaving the cart, however it leaves (deleted, "effacer tout", or
-// dropped when the order no longer earns it), takes the switch, the message and the
-// typed code with it.
+// The promo line leaving the cart, however it leaves (deleted, or dropped when the order
+// no longer earns it), and the cart emptied ("effacer tout") take the switch, the
+// message and the typed code with them.
 function PromoGoesWithItsLine({ onGone }: { onGone: () => void }) {
   const { setFieldValue } = useFormikContext<Values>();
-  const hasPromo = useAtomValue(cartTakeAway).some((line) => line.isPromoCode);
-  const had = useRef(hasPromo);
+  const cart = useAtomValue(cartTakeAway);
+  const hasPromo = cart.some((line) => line.isPromoCode);
+  const isEmpty = cart.length === 0;
+  const had = useRef({ hasPromo, isEmpty });
   const latest = useRef(onGone);
   useEffect(() => {
     latest.current = onGone;
   }, [onGone]);
   useEffect(() => {
-    if (had.current && !hasPromo) {
+    const before = had.current;
+    if ((before.hasPromo && !hasPromo) || (!before.isEmpty && isEmpty)) {
       latest.current();
       void setFieldValue('promocode', '');
     }
-    had.current = hasPromo;
-  }, [hasPromo, setFieldValue]);
+    had.current = { hasPromo, isEmpty };
+  }, [hasPromo, isEmpty, setFieldValue]);
   return null;
 }
 
