@@ -26,7 +26,7 @@ import { pendingOrderIsStale } from './pendingOrderIsStale';
 import { forgetPendingOrder, pendingOrders } from './pendingOrders';
 import { useClosedLive } from './useClosedLive';
 import { takeAwaySchedule, type TakeAwaySchedule } from './pickupHours';
-import { takeawayCart } from './takeawayCart';
+import { takeawayCart, type OrderChoice } from './takeawayCart';
 import { useTakeAwayNavigation } from './takeawayRoutes';
 import type { PendingOrder } from './takeAwayOrder';
 import type { HourSlot } from './takeawayRecords';
@@ -85,17 +85,19 @@ export function ClickAndCollectSelectScreen() {
 
   // The hour of an order kept on the phone, until the first configuration after its
   // return has checked it: the reload that gaining focus starts must not drop it.
-  const restoredHour = useRef<HourSlot | null>(null);
+  const restored = useRef<OrderChoice | undefined>(undefined);
 
   // Every new configuration, wherever it came from, recomputes the choice.
   useEffect(
     () =>
       store.sub(configState, () => {
-        const kept = restoredHour.current;
-        restoredHour.current = null;
-        setChoice((current) =>
-          recomputed(store.get(configState), takeRequest() ?? current.restaurant?.value, kept),
-        );
+        const kept = restored.current;
+        restored.current = undefined;
+        setChoice((current) => {
+          const code = takeRequest() ?? current.restaurant?.value;
+          const hour = kept && kept.restaurant === code ? kept.hour : null;
+          return recomputed(store.get(configState), code, hour);
+        });
       }),
     [store, takeRequest],
   );
@@ -114,7 +116,7 @@ export function ClickAndCollectSelectScreen() {
     let active = true;
     void takeawayCart.restore(store).then((kept) => {
       if (!active || !kept) return;
-      restoredHour.current = kept.hour;
+      restored.current = kept;
       setChoice((current) =>
         current.restaurant
           ? current
