@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import * as Yup from 'yup';
 
+import { francsOf } from '#/core/money/centimes';
 import { useServices } from '#/core/services/ServicesProvider';
 import { auth, cartTakeAway, takeawayCloseState, userState } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
@@ -30,7 +31,6 @@ import { checkPromo, isPromoCodeTooShort, promoCodeText } from './promoRules';
 import { useTakeAwayNavigation, useTakeAwayParams, type TakeAwayRoutes } from './takeawayRoutes';
 import { takeawayCart } from './takeawayCart';
 import type { PayParams } from './takeAwayOrder';
-import { francsOf } from '#/core/money/centimes';
 import { whileBusy } from '#/core/state/whileBusy';
 
 type Values = { comment: string; email: string; promocode: string };
