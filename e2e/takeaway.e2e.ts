@@ -32,9 +32,9 @@ const payPage = (page: Page) => page.frameLocator('[data-testid="payment-frame"]
 const orders = () => journey.demo.control<Record<string, unknown>[]>('GET', 'takeaway/orders');
 
 // A signed-in phone whose clock stands at the given time, on the takeaway tab.
-async function openTakeaway(at: Date): Promise<Page> {
+async function openTakeaway(at: Date, timezoneId?: string): Promise<Page> {
   await journey.demo.setClock(at);
-  const { page } = await journey.newPhone({ path: null, storage: SIGNED_IN });
+  const { page } = await journey.newPhone({ path: null, storage: SIGNED_IN, timezoneId });
   await page.clock.setFixedTime(at);
   await page.goto(journey.url('/'));
   await waitForShell(page);
@@ -217,6 +217,9 @@ test('a paid order the back end did not take is found again on the takeaway tab 
   expect(await orders()).toEqual([]);
 
   // The customer leaves, and comes back to the tab after a restart of the app.
+  page.on('console', (m) => console.log('PAGE', m.type(), m.text()));
+  page.on('pageerror', (e) => console.log('PAGEERR', e.message));
+  console.log('URL BEFORE', page.url());
   await page.reload();
   await waitForShell(page);
   await shown(page, 'tab-ClickAndCollectSelectScreenTab').click();
@@ -226,4 +229,44 @@ test('a paid order the back end did not take is found again on the takeaway tab 
   await shown(page, 'tab-ClickAndCollectSelectScreenTab').click();
   await shown(page, 'takeaway-select-screen').waitFor();
   await expect(shown(page, 'pending-order').count()).resolves.toBe(0);
+});
+
+test('a reload in the middle of an order keeps the cart, the restaurant, the hour and the code', async () => {
+  const page = await openTakeaway(todayAt(12));
+  await chooseRestaurant(page, 'Lausanne');
+  await chooseHour(page, '12:30');
+  await shown(page, 'takeaway-next').click();
+  await shown(page, 'product-add-TA-SOUP').click();
+  await shown(page, 'category-cat-mains').click();
+  await shown(page, 'product-add-TA-BURGER').click();
+  await shown(page, 'option-mod-medium').click();
+  await shown(page, 'options-validate').click();
+  await page.getByTestId('product-options').waitFor({ state: 'detached' });
+  await shown(page, 'cart-button').click();
+  await shown(page, 'takeaway-cart-screen').waitFor();
+  await shown(page, 'promo-switch').click();
+  await shown(page, 'field-promocode').fill('bienvenue');
+  await shown(page, 'promo-validate').click();
+  await shown(page, 'cart-total').getByText('CHF 28.50').waitFor();
+
+  await page.reload();
+  await waitForShell(page);
+  // The soup, the burger and the discount, on the tab from the first screen on.
+  await shown(page, 'tab-ClickAndCollectSelectScreenTab').getByText('3', { exact: true }).waitFor();
+  await shown(page, 'tab-ClickAndCollectSelectScreenTab').click();
+  await shown(page, 'picker-restaurant').getByText('Lausanne').waitFor();
+  await shown(page, 'picker-hour').getByText('12:30').waitFor();
+  await shown(page, 'takeaway-next').click();
+  // The soup and the burger, less the discount.
+  await shown(page, 'product-badge-TA-SOUP').waitFor();
+  await shown(page, 'cart-bar-total').getByText('CHF 28.50').waitFor();
+});
+
+test("a phone set to another zone orders in the restaurant's hours and is told its pick-up time in them", async () => {
+  const page = await openTakeaway(todayAt(12), 'America/New_York');
+  await fillCart(page);
+  await payWithTestCard(page);
+  await shown(page, 'pay-success').waitFor();
+  await shown(page, 'pay-pickup-hour').getByText('Today at 12:30').waitFor();
+  expect((await orders())[0]).toMatchObject({ collection_hour: '12:30' });
 });

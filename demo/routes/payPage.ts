@@ -118,7 +118,12 @@ export function payPageStep(next: string): string {
 <title>Paiement sécurisé</title>
 </head>
 <body>
-<script>window.location.replace(${JSON.stringify(next)} + window.location.search);</script>
+<script>
+  // Once this page has loaded, as a frame or a web view counts it, the next one comes.
+  window.addEventListener('load', () =>
+    setTimeout(() => window.location.replace(${JSON.stringify(next)} + window.location.search)),
+  );
+</script>
 </body>
 </html>
 `;

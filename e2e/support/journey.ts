@@ -17,6 +17,8 @@ export type PhoneOptions = {
   // Local storage entries set before the app's first script runs.
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  // The phone's own zone; the chain's times stay Swiss whatever it is.
+  timezoneId?: string;
 };
 
 export type Phone = { context: BrowserContext; page: Page };
@@ -67,7 +69,7 @@ export async function startJourney(
         isMobile: true,
         hasTouch: true,
         locale: phone.locale ?? 'en-GB',
-        timezoneId: 'Europe/Zurich',
+        timezoneId: phone.timezoneId ?? 'Europe/Zurich',
         geolocation: phone.geolocation,
         permissions: phone.permissions ?? [],
       });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { centimesOf, francsOf } from '#/core/money/centimes';
 import { T } from '#/i18n/i18n';
 import { AppText } from '#/ui/AppText';
 import { PressableBase } from '#/ui/PressableBase';
@@ -11,7 +12,8 @@ import type { CartLine } from './takeawayRecords';
 
 type Props = { line: CartLine; index: number; onDelete: (index: number) => void };
 
-const number = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
+// The unit price as received, read through centimes like every amount of the cart.
+const price = (value: unknown) => francsOf(centimesOf(value) ?? 0);
 
 export function CartLineRow({ line, index, onDelete }: Props) {
   const ink = line.isPromoCode ? styles.promo : styles.product;
@@ -20,7 +22,7 @@ export function CartLineRow({ line, index, onDelete }: Props) {
       <View style={styles.row}>
         <AppText style={[styles.qty, ink]}>{line.qty}</AppText>
         <AppText style={[styles.name, ink]}>{String(line.product.name ?? '')}</AppText>
-        <PriceText value={number(line.product.price)} style={ink} />
+        <PriceText value={price(line.product.price)} style={ink} />
         <PressableBase
           accessibilityRole="button"
           accessibilityLabel={T('App.A11y.removeProduct', {
@@ -35,7 +37,7 @@ export function CartLineRow({ line, index, onDelete }: Props) {
       {line.extras.map((extra, at) => (
         <View key={`${String(extra.sku)}-${at}`} style={styles.extra}>
           <AppText style={styles.extraText}>{String(extra.name ?? '')}</AppText>
-          <PriceText value={number(extra.price)} style={styles.extraText} />
+          <PriceText value={price(extra.price)} style={styles.extraText} />
         </View>
       ))}
     </View>

@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
-import { auth, cartTakeAway, hudState, userState } from '#/core/state/atoms';
+import { auth, cartTakeAway, hudState, takeawayCloseState, userState } from '#/core/state/atoms';
 import { demoForTests } from '#/testing/demoForTests';
 import { pinClock } from '#/testing/pinClock';
 import { renderInApp } from '#/testing/renderInApp';
@@ -279,4 +279,35 @@ test.each<[string, CartLine[], string, boolean]>([
   await openCart(cart);
   expect(total()).toBe(shown);
   expect(screen.getByTestId('cart-submit').props.accessibilityState.disabled).toBe(off);
+});
+
+test('a live closure reaches the cart: its notice, and "Go to payment" waits until it reopens', async () => {
+  const { store } = await openCart([BURGER]);
+  const disabled = () => screen.getByTestId('cart-submit').props.accessibilityState.disabled;
+  expect(disabled()).toBe(false);
+  await act(async () =>
+    store.set(takeawayCloseState, { ...store.get(takeawayCloseState), lsn: true }),
+  );
+  expect(
+    screen.getByText('Dear customers, our take-away service is temporarily closed.'),
+  ).toBeTruthy();
+  expect(disabled()).toBe(true);
+  await act(async () => fireEvent.press(screen.getByTestId('cart-submit')));
+  expect(await demo.requests('/api/app/pay/session')).toEqual([]);
+  await act(async () =>
+    store.set(takeawayCloseState, { ...store.get(takeawayCloseState), lsn: false }),
+  );
+  expect(screen.queryByTestId('takeaway-closed-live')).toBeNull();
+  expect(disabled()).toBe(false);
+});
+
+test('"effacer tout" without a promo line still clears the switch, the message and the code', async () => {
+  await openCart([BURGER]);
+  await tryCode('nope');
+  await screen.findByTestId('promo-message');
+  await act(async () => fireEvent.press(screen.getByTestId('cart-clear')));
+  expect(screen.queryByTestId('promo-message')).toBeNull();
+  expect(screen.queryByTestId('field-promocode')).toBeNull();
+  await act(async () => fireEvent(screen.getByTestId('promo-switch'), 'valueChange', true));
+  expect(screen.getByTestId('field-promocode').props.value).toBe('');
 });

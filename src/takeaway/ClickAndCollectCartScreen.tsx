@@ -4,8 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import * as Yup from 'yup';
 
+import { francsOf } from '#/core/money/centimes';
 import { useServices } from '#/core/services/ServicesProvider';
-import { auth, cartTakeAway, userState } from '#/core/state/atoms';
+import { auth, cartTakeAway, takeawayCloseState, userState } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
@@ -22,13 +23,14 @@ import { colors, fontSize, iconSize, radius, space } from '#/ui/theme';
 import { StepWithoutOrder } from './StepWithoutOrder';
 import { cartTotal, promoLineOf } from './cart';
 import { CartLineRow } from './CartLineRow';
+import { ClosedLiveNotice } from './ClosedLiveNotice';
+import { useClosedLive } from './useClosedLive';
 import { effectivePickupHour } from './pickupHours';
 import { promoMessageText } from './promoMessageText';
 import { checkPromo, isPromoCodeTooShort, promoCodeText } from './promoRules';
 import { useTakeAwayNavigation, useTakeAwayParams, type TakeAwayRoutes } from './takeawayRoutes';
 import { takeawayCart } from './takeawayCart';
 import type { PayParams } from './takeAwayOrder';
-import { francsOf } from '#/core/money/centimes';
 import { whileBusy } from '#/core/state/whileBusy';
 
 type Values = { comment: string; email: string; promocode: string };
@@ -62,6 +64,8 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
   }));
 
   const total = cartTotal(cart);
+  // While the staff keep takeaway closed, no payment is opened; the order waits here.
+  const closedLive = useClosedLive(restaurant.value);
   const interval = restaurant.takeAwayIntervalMin;
   const pickupHour = effectivePickupHour(collectionHour, interval, new Date());
 
@@ -91,6 +95,7 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
       navigation.navigate('AppModal');
       return;
     }
+    if (store.get(takeawayCloseState)[restaurant.value] === true) return;
     const order = store.get(cartTakeAway);
     const promoLine = promoLineOf(order);
     const response = await whileBusy(store, () =>
@@ -122,6 +127,7 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
+      <ClosedLiveNotice restaurantCode={restaurant.value} />
       <View style={styles.clearRow}>
         <AppButton
           title="effacer tout"
@@ -234,7 +240,7 @@ function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCar
               ? T('TakeAway.ClickAndCollectCartScreen.goToPayButton')
               : T('Common.registration')
           }
-          disabled={total === 0}
+          disabled={total === 0 || closedLive}
           testID="cart-submit"
         />
       </AppForm>
@@ -266,24 +272,27 @@ function ValidateCode({ onPress }: { onPress: (code: unknown) => Promise<void> }
   );
 }
 
-// The promo line leaving the cart, however it leaves (deleted, "effacer tout", or
-// dropped when the order no longer earns it), takes the switch, the message and the
-// typed code with it.
+// The promo line leaving the cart, however it leaves (deleted, or dropped when the order
+// no longer earns it), and the cart emptied ("effacer tout") take the switch, the
+// message and the typed code with them.
 function PromoGoesWithItsLine({ onGone }: { onGone: () => void }) {
   const { setFieldValue } = useFormikContext<Values>();
-  const hasPromo = useAtomValue(cartTakeAway).some((line) => line.isPromoCode);
-  const had = useRef(hasPromo);
+  const cart = useAtomValue(cartTakeAway);
+  const hasPromo = cart.some((line) => line.isPromoCode);
+  const isEmpty = cart.length === 0;
+  const had = useRef({ hasPromo, isEmpty });
   const latest = useRef(onGone);
   useEffect(() => {
     latest.current = onGone;
   }, [onGone]);
   useEffect(() => {
-    if (had.current && !hasPromo) {
+    const before = had.current;
+    if ((before.hasPromo && !hasPromo) || (!before.isEmpty && isEmpty)) {
       latest.current();
       void setFieldValue('promocode', '');
     }
-    had.current = hasPromo;
-  }, [hasPromo, setFieldValue]);
+    had.current = { hasPromo, isEmpty };
+  }, [hasPromo, isEmpty, setFieldValue]);
   return null;
 }
 

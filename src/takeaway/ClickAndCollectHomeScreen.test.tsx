@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
-import { cartStateBadge, cartTakeAway, hudState } from '#/core/state/atoms';
+import { cartStateBadge, cartTakeAway, hudState, takeawayCloseState } from '#/core/state/atoms';
 import { demoForTests } from '#/testing/demoForTests';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
@@ -25,7 +25,7 @@ const PROMO: CartLine = {
   minimumAmount: 0,
 };
 
-async function openProducts(cart: CartLine[] = []) {
+async function openProducts(cart: CartLine[] = [], services = servicesFor(demo.origin)) {
   const store = createStore();
   takeawayCart.replace(store, cart);
   const restaurant = { value: 'lsn', label: 'Lausanne' } as RestaurantRecord;
@@ -37,7 +37,7 @@ async function openProducts(cart: CartLine[] = []) {
         initialParams={{ restaurant, collection_hour: SLOT }}
       />
     </Stack.Navigator>,
-    { store, services: servicesFor(demo.origin) },
+    { store, services },
   );
   await screen.findByTestId('takeaway-products-screen');
   // The menu has arrived once the overlay is down.
@@ -143,4 +143,40 @@ test.each([
   ).toBeTruthy();
   expect(screen.getByTestId('cart-button').props.accessibilityState.disabled).toBe(true);
   expect(store.get(hudState).show).toBe(false);
+});
+
+test('a malformed menu shows what can be read: a price as text, a product without option groups', async () => {
+  const base = servicesFor(demo.origin);
+  const menu = {
+    categories: [{ _id: 'c', name: 'Plats' }, { name: 'sans identifiant' }],
+    products: [
+      { sku: 'P1', name: 'Plat', price: '12.50', category: 'c', available: true },
+      { sku: 'P2', name: 'Sans prix', category: 'c' },
+    ],
+    groups: [],
+  };
+  const store = await openProducts([], {
+    ...base,
+    takeaway: {
+      ...base.takeaway,
+      getTakeAwayMenu: (_language, _restaurant, onResult) =>
+        onResult(menu as unknown as Parameters<typeof onResult>[0]),
+    },
+  });
+  await screen.findByTestId('product-P1');
+  expect(screen.queryByTestId('product-P2')).toBeNull();
+  await press('product-add-P1');
+  expect(screen.queryByTestId('product-options')).toBeNull();
+  expect(store.get(cartTakeAway)).toMatchObject([{ sku: 'P1', product: { price: 12.5 } }]);
+  expect(barTotal()).toBe('CHF 12.50');
+});
+
+test('a live closure reaches the product list at once, and goes when it reopens', async () => {
+  const store = await openProducts();
+  await act(async () => store.set(takeawayCloseState, { lsn: true }));
+  expect(
+    screen.getByText('Dear customers, our take-away service is temporarily closed.'),
+  ).toBeTruthy();
+  await act(async () => store.set(takeawayCloseState, { lsn: false }));
+  expect(screen.queryByTestId('takeaway-closed-live')).toBeNull();
 });

@@ -2,9 +2,9 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
+import { francsOf } from '#/core/money/centimes';
 import { useServices } from '#/core/services/ServicesProvider';
 import { cartTakeAway } from '#/core/state/atoms';
-import { francsOf } from '#/core/money/centimes';
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
@@ -14,10 +14,12 @@ import { PriceText } from '#/ui/PriceText';
 import { colors, fontSize, iconSize, radius, space } from '#/ui/theme';
 
 import { cartTotal, itemCount } from './cart';
+import { ClosedLiveNotice } from './ClosedLiveNotice';
 import { ItemMenuTA } from './ItemMenuTA';
 import { MenuCatTA } from './MenuCatTA';
 import { ProductDetailModal } from './ProductDetailModal';
 import { ProductOptionsModal } from './ProductOptionsModal';
+import { readTakeAwayMenu } from './readTakeAwayMenu';
 import { StepWithoutOrder } from './StepWithoutOrder';
 import { takeawayCart } from './takeawayCart';
 import { useTakeAwayNavigation, useTakeAwayParams, type TakeAwayRoutes } from './takeawayRoutes';
@@ -40,15 +42,11 @@ const ADDED_PULSE_MS = 800;
 const OPEN_CART_PULSE_MS = 600;
 const AFTER_OPTIONS_DELAY_MS = 200;
 
-// The menu counts only when it holds all three lists.
-function loadedFrom(menu: TakeAwayMenu | false): Loaded | undefined {
-  if (
-    !menu ||
-    !Array.isArray(menu.groups) ||
-    !Array.isArray(menu.products) ||
-    !Array.isArray(menu.categories)
-  )
-    return undefined;
+// The menu counts only when it holds all three lists; what cannot be read in them is
+// left out.
+function loadedFrom(answer: TakeAwayMenu | false): Loaded | undefined {
+  const menu = answer ? readTakeAwayMenu(answer) : undefined;
+  if (!menu) return undefined;
   return {
     groups: menu.groups,
     categories: menu.categories,
@@ -146,6 +144,7 @@ function ProductList({ restaurant, collection_hour }: TakeAwayRoutes['ClickAndCo
           <AppText style={styles.noticeText}>{T('Common.technicalError')}</AppText>
         </View>
       ) : null}
+      <ClosedLiveNotice restaurantCode={restaurant.value} />
       {menu ? (
         <MenuCatTA categories={menu.categories} selected={selected} onSelect={onSelectCategory} />
       ) : null}

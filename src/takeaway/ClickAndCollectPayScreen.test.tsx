@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { settings } from '#/core/settings';
-import { auth, cartTakeAway, userState } from '#/core/state/atoms';
+import { auth, cartTakeAway, takeawayCloseState, userState } from '#/core/state/atoms';
 import { demoForTests } from '#/testing/demoForTests';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
@@ -268,4 +268,16 @@ test.each<[string, string[], () => Promise<void>, string, CartLine[]]>([
   expect(stack(navigation)).toEqual(left);
   expect(store.get(cartTakeAway)).toEqual(cart);
   expect(await orderRequests()).toEqual([]);
+});
+
+test('a live closure after an abandoned pay page: its notice, and the pay page waits to open again', async () => {
+  const { store } = await openPayment(await paidSession());
+  await closeWindow();
+  await act(async () => store.set(takeawayCloseState, { lsn: true }));
+  expect(
+    screen.getByText('Dear customers, our take-away service is temporarily closed.'),
+  ).toBeTruthy();
+  expect(screen.getByTestId('pay-retry').props.accessibilityState.disabled).toBe(true);
+  await act(async () => store.set(takeawayCloseState, { lsn: false }));
+  expect(screen.getByTestId('pay-retry').props.accessibilityState.disabled).toBe(false);
 });

@@ -21,7 +21,9 @@ import { PaymentWebModal } from '#/ui/payment/PaymentWebModal';
 import { colors, fontSize, iconSize, space } from '#/ui/theme';
 import { returnAddressesOf } from '#/ui/payment/payPageAddress';
 
+import { ClosedLiveNotice } from './ClosedLiveNotice';
 import { StepWithoutOrder } from './StepWithoutOrder';
+import { useClosedLive } from './useClosedLive';
 import {
   enteringPayment,
   payStep,
@@ -112,6 +114,7 @@ function Payment({ pending, resumed }: Entry) {
 
   return (
     <View style={styles.screen} testID="takeaway-pay-screen">
+      {view.outcome === 'Success' ? null : <ClosedLiveNotice restaurantCode={restaurant.value} />}
       <PaymentWebModal
         publicKey={restaurant.stripe}
         sessionId={order.payment_id}
@@ -134,7 +137,10 @@ function Payment({ pending, resumed }: Entry) {
           text={T('TakeAway.ClickAndCollectPayScreen.abandonedOrder')}
           testID="pay-abandoned"
         >
-          <RetryWindow onPress={() => dispatch({ type: 'retryWindow' })} />
+          <RetryWindow
+            onPress={() => dispatch({ type: 'retryWindow' })}
+            restaurantCode={restaurant.value}
+          />
           <AppButton
             title={T('Common.back')}
             color="mediumDark"
@@ -150,7 +156,10 @@ function Payment({ pending, resumed }: Entry) {
           text={T('TakeAway.ClickAndCollectPayScreen.orderPaymentError')}
           testID="pay-cancelled"
         >
-          <RetryWindow onPress={() => dispatch({ type: 'retryWindow' })} />
+          <RetryWindow
+            onPress={() => dispatch({ type: 'retryWindow' })}
+            restaurantCode={restaurant.value}
+          />
           <AppButton
             title={T('Common.cancel')}
             color="mediumDark"
@@ -179,12 +188,15 @@ function Payment({ pending, resumed }: Entry) {
   );
 }
 
-function RetryWindow({ onPress }: { onPress: () => void }) {
+// The pay page opens again only while the restaurant takes orders.
+function RetryWindow({ onPress, restaurantCode }: { onPress: () => void; restaurantCode: string }) {
+  const closedLive = useClosedLive(restaurantCode);
   return (
     <AppButton
       title={T('TakeAway.ClickAndCollectPayScreen.paymentRetry')}
       icon={<Icon name="replay" size={iconSize.md} color={colors.white} />}
       onPress={onPress}
+      disabled={closedLive}
       testID="pay-retry"
     />
   );

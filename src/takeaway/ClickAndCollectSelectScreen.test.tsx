@@ -248,3 +248,32 @@ describe('an order kept on the phone', () => {
     expect(nextDisabled()).toBe(disabled);
   });
 });
+
+describe('a paid order the back end has not taken', () => {
+  const keepPaid = (keptAt: string) =>
+    AsyncStorage.setItem(
+      StoreKeys.pendingTakeAwayOrder,
+      JSON.stringify([
+        { order: { payment_id: 'cs_test_42' }, restaurant: { value: 'lsn' }, keptAt },
+      ]),
+    );
+
+  test('is offered again within the day', async () => {
+    await keepPaid(new Date(2026, 5, 15, 9, 0).toISOString());
+    await openSetUp();
+    await screen.findByTestId('pending-order-retry');
+    expect(screen.queryByTestId('pending-order-stale')).toBeNull();
+  });
+
+  test('a day on, is shown to the staff with its payment and can be put away', async () => {
+    await keepPaid(new Date(2026, 5, 14, 11, 0).toISOString());
+    await openSetUp();
+    await screen.findByTestId('pending-order-stale');
+    expect(screen.getByText('Paid, not confirmed: show this to the staff.')).toBeTruthy();
+    expect(screen.getByText('Payment cs_test_42')).toBeTruthy();
+    expect(screen.queryByTestId('pending-order-retry')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('pending-order-put-away')));
+    expect(screen.queryByTestId('pending-order-stale')).toBeNull();
+    expect(await AsyncStorage.getItem(StoreKeys.pendingTakeAwayOrder)).toBeNull();
+  });
+});

@@ -8,7 +8,7 @@ import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ConfigRecord } from '#/core/configRecord';
 import { useServices } from '#/core/services/ServicesProvider';
-import { configState, paramsState, takeawayCloseState } from '#/core/state/atoms';
+import { configState, paramsState } from '#/core/state/atoms';
 import { hourText } from '#/core/time/restaurantTime';
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
@@ -21,9 +21,12 @@ import { AppFormPicker } from '#/ui/form/AppFormPicker';
 import { SubmitButton } from '#/ui/form/SubmitButton';
 import { space } from '#/ui/theme';
 
-import { pendingOrders } from './pendingOrders';
+import { ClosedLiveNotice } from './ClosedLiveNotice';
+import { pendingOrderIsStale } from './pendingOrderIsStale';
+import { forgetPendingOrder, pendingOrders } from './pendingOrders';
+import { useClosedLive } from './useClosedLive';
 import { takeAwaySchedule, type TakeAwaySchedule } from './pickupHours';
-import { takeawayCart } from './takeawayCart';
+import { takeawayCart, type OrderChoice } from './takeawayCart';
 import { useTakeAwayNavigation } from './takeawayRoutes';
 import type { PendingOrder } from './takeAwayOrder';
 import type { HourSlot } from './takeawayRecords';
@@ -66,7 +69,6 @@ export function ClickAndCollectSelectScreen() {
   const store = useStore();
   const { app } = useServices();
   const config = useAtomValue(configState);
-  const closures = useAtomValue(takeawayCloseState);
   const [choice, setChoice] = useState<Choice>(NO_CHOICE);
   const [pending, setPending] = useState<PendingOrder | undefined>();
 
@@ -83,17 +85,19 @@ export function ClickAndCollectSelectScreen() {
 
   // The hour of an order kept on the phone, until the first configuration after its
   // return has checked it: the reload that gaining focus starts must not drop it.
-  const restoredHour = useRef<HourSlot | null>(null);
+  const restored = useRef<OrderChoice | undefined>(undefined);
 
   // Every new configuration, wherever it came from, recomputes the choice.
   useEffect(
     () =>
       store.sub(configState, () => {
-        const kept = restoredHour.current;
-        restoredHour.current = null;
-        setChoice((current) =>
-          recomputed(store.get(configState), takeRequest() ?? current.restaurant?.value, kept),
-        );
+        const kept = restored.current;
+        restored.current = undefined;
+        setChoice((current) => {
+          const code = takeRequest() ?? current.restaurant?.value;
+          const hour = kept && kept.restaurant === code ? kept.hour : null;
+          return recomputed(store.get(configState), code, hour);
+        });
       }),
     [store, takeRequest],
   );
@@ -112,7 +116,7 @@ export function ClickAndCollectSelectScreen() {
     let active = true;
     void takeawayCart.restore(store).then((kept) => {
       if (!active || !kept) return;
-      restoredHour.current = kept.hour;
+      restored.current = kept;
       setChoice((current) =>
         current.restaurant
           ? current
@@ -147,13 +151,20 @@ export function ClickAndCollectSelectScreen() {
 
   const restaurants = takeAwayRestaurants(config);
   const { restaurant, hour, schedule } = choice;
-  const closedLive = restaurant ? closures[restaurant.value] === true : false;
+  const closedLive = useClosedLive(restaurant?.value);
   const closure = schedule?.closure ?? { open: true as const };
   const hours = schedule?.hours ?? [];
 
   const chooseRestaurant = (chosen: RestaurantRecord) => {
     takeawayCart.empty(store);
     setChoice(recomputed(store.get(configState), chosen.value));
+  };
+
+  // The customer has shown it to the staff; it is no longer offered.
+  const putAway = async () => {
+    if (!pending) return;
+    await forgetPendingOrder(pending.order.payment_id).catch(() => undefined);
+    setPending(undefined);
   };
 
   const submit = () => {
@@ -164,7 +175,20 @@ export function ClickAndCollectSelectScreen() {
 
   return (
     <ScrollView testID="takeaway-select-screen" contentContainerStyle={styles.content}>
-      {pending ? (
+      {pending && pendingOrderIsStale(pending, new Date()) ? (
+        <Card type="outlined" testID="pending-order-stale">
+          <AppText style={styles.centred}>{T('App.TakeAway.pendingOrderStale')}</AppText>
+          <AppText style={[styles.centred, styles.paymentId]} testID="pending-order-payment">
+            {T('App.TakeAway.pendingOrderPayment', { paymentId: pending.order.payment_id })}
+          </AppText>
+          <AppButton
+            title={T('App.TakeAway.pendingOrderPutAway')}
+            color="mediumDark"
+            onPress={putAway}
+            testID="pending-order-put-away"
+          />
+        </Card>
+      ) : pending ? (
         <Card type="outlined" testID="pending-order">
           <AppText style={styles.centred}>{T('App.TakeAway.pendingOrder')}</AppText>
           <AppButton
@@ -188,13 +212,7 @@ export function ClickAndCollectSelectScreen() {
           icon="home"
           callback={chooseRestaurant}
         />
-        {restaurant && closedLive ? (
-          <View style={defaultStyles.alertBox} testID="takeaway-closed-live">
-            <AppText style={styles.alertText}>
-              {T('TakeAway.ClickAndCollectSelectScreen.takeawayClose')}
-            </AppText>
-          </View>
-        ) : null}
+        <ClosedLiveNotice restaurantCode={restaurant?.value} />
         {closure.open && !closedLive ? (
           <View testID="pickup-hour-section">
             <AppText style={defaultStyles.h3}>
@@ -238,5 +256,5 @@ export function ClickAndCollectSelectScreen() {
 const styles = StyleSheet.create({
   content: { padding: space._2xl },
   centred: { textAlign: 'center' },
-  alertText: { color: defaultStyles.colors.white },
+  paymentId: { fontWeight: 'bold', marginVertical: space.md },
 });

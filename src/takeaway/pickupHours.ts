@@ -1,4 +1,5 @@
 import type { OpeningRecord, RestaurantRecord, Shift } from '#/catalogue/restaurantRecord';
+import { numberOf } from '#/core/records/numberOf';
 import { addDays, hourText, sameDayAt, weekdayKey } from '#/core/time/restaurantTime';
 
 import type { HourSlot } from './takeawayRecords';
@@ -34,7 +35,7 @@ export function offeredHours(
 ): HourSlot[] {
   const interval = rules.takeAwayIntervalMin;
   if (!usableStep(interval)) return [];
-  const lastOrder = Number(rules.takeAwayLastOrderMin) || 0;
+  const lastOrder = numberOf(rules.takeAwayLastOrderMin) ?? 0;
   const slots: HourSlot[] = [];
   for (const shift of usableShifts(todayShifts, now)) {
     const end = shift.to.getTime() - lastOrder * MINUTE;
@@ -57,8 +58,8 @@ export function scheduleClosure(
   const interval = rules.takeAwayIntervalMin;
   const today = usableShifts(todayShifts, now);
   if (!usableStep(interval) || today.length === 0) return { open: false, nextOpening: null };
-  const lead = (Number(rules.takeAwayOpenHour) || 0) * HOUR;
-  const lastOrder = (Number(rules.takeAwayLastOrderMin) || 0) * MINUTE;
+  const lead = (numberOf(rules.takeAwayOpenHour) ?? 0) * HOUR;
+  const lastOrder = (numberOf(rules.takeAwayLastOrderMin) ?? 0) * MINUTE;
   const at = now.getTime();
   const closedUntil = (time: number) => ({ open: false as const, nextOpening: new Date(time) });
   // Tomorrow's first shift: its start on the next calendar day, 23 or 25 hours on when

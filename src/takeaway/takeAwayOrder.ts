@@ -18,8 +18,9 @@ export type PayParams = {
   promoCode?: string | null;
 };
 
-// A paid order kept on the phone until the back end has recorded it.
-export type PendingOrder = { order: TakeAwayOrder; restaurant: RestaurantRecord };
+// A paid order kept on the phone until the back end has recorded it, with the time it
+// was first kept.
+export type PendingOrder = { order: TakeAwayOrder; restaurant: RestaurantRecord; keptAt?: string };
 
 export function takeAwayOrder(params: PayParams, user: UserRecord | undefined): TakeAwayOrder {
   const comment = params.comment?.trim() ? { comment: params.comment } : {};

@@ -72,6 +72,10 @@ test('the order in progress is kept on the phone with its choice, and forgotten 
   takeawayCart.empty(store);
   await settle();
   expect(await stored()).toBeUndefined();
+  // "effacer tout", then a new product: kept again, for the same choice.
+  takeawayCart.add(store, product('bowl', 12));
+  await settle();
+  expect(await stored()).toMatchObject({ restaurant: 'lsn', cart: [{ sku: 'bowl' }] });
 });
 
 test('after a restart the kept order comes back, its badge with it', async () => {

@@ -79,9 +79,9 @@ export const takeawayCart = {
     write(store, cart);
   },
 
-  // "effacer tout", another restaurant chosen, an order recorded or given up.
+  // "effacer tout", another restaurant chosen, an order recorded or given up. The
+  // choice stays: what is added next is for the same restaurant until "Next" says else.
   empty(store: AppStore): void {
-    store.set(choiceState, undefined);
     write(store, []);
   },
 
