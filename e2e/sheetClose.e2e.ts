@@ -1,0 +1,88 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { journeyForTests, shown, waitForShell } from './support/journey';
+
+jest.setTimeout(90_000);
+
+const journey = journeyForTests();
+
+const guest = { showOnBoarding: 'false', isAuth: 'false' };
+const TRIES = 10;
+// Far shorter than the test's own limit: a close that did nothing shows as a sheet that
+// is still there, not as a slow one.
+const CLOSED_WITHIN_MS = 3000;
+
+// Opens a sheet and touches its close control as soon as the control is there, without
+// waiting for the sheet to stop moving, as a customer who changed their mind would.
+async function openAndCloseAtOnce(open: () => Promise<void>, sheet: Locator, close: Locator) {
+  for (let attempt = 1; attempt <= TRIES; attempt += 1) {
+    await open();
+    await close.waitFor();
+    await close.tap();
+    await sheet.waitFor({ state: 'detached', timeout: CLOSED_WITHIN_MS }).catch(() => {
+      throw new Error(`the sheet stayed open after its close control, try ${attempt}`);
+    });
+  }
+}
+
+async function openTab(page: Page, tab: string, screen: string) {
+  await waitForShell(page);
+  await shown(page, `tab-${tab}`).click();
+  await shown(page, screen).waitFor();
+}
+
+test('the menu section’s cross closes it at the first touch, every time', async () => {
+  const { page } = await journey.newPhone({ storage: guest });
+  await openTab(page, 'MenuHomeScreenTab', 'menu-home-screen');
+  const group = page.getByTestId('menu-group-pizze');
+  await group.waitFor();
+  await openAndCloseAtOnce(
+    () => group.click(),
+    page.getByTestId('menu-section-view'),
+    page.getByTestId('menu-section-view').getByTestId('sheet-close-button'),
+  );
+});
+
+test('the bookings sheet’s close button closes it at the first touch, every time', async () => {
+  const { page } = await journey.newPhone({ storage: guest });
+  await openTab(page, 'QuevioHomeScreenTab', 'quevio-home-screen');
+  await openAndCloseAtOnce(
+    () => page.getByRole('button', { name: 'My bookings', exact: true }).click(),
+    page.getByTestId('bookings-sheet'),
+    page.getByTestId('bookings-sheet-close'),
+  );
+});
+
+test('the restaurant sheet’s cross closes it at the first touch, every time', async () => {
+  const { page } = await journey.newPhone({ storage: guest });
+  await waitForShell(page);
+  const card = shown(page, 'restaurant-card-lsn');
+  await card.waitFor();
+  await openAndCloseAtOnce(
+    () => card.click(),
+    page.getByTestId('restaurant-sheet'),
+    page.getByTestId('restaurant-sheet').getByTestId('sheet-close-button'),
+  );
+});
+
+test('the menu section closes by the same pull down as the other sheets', async () => {
+  const { page } = await journey.newPhone({ storage: guest });
+  await openTab(page, 'MenuHomeScreenTab', 'menu-home-screen');
+  await page.getByTestId('menu-group-pizze').click();
+  const section = page.getByTestId('menu-section-view');
+  await page.getByText('From the wood oven').waitFor();
+
+  // From the picture at the top: a short pull springs back, a long one closes.
+  const pull = async (distance: number) => {
+    await page.mouse.move(195, 150);
+    await page.mouse.down();
+    for (let y = 150; y <= 150 + distance; y += 20) await page.mouse.move(195, y);
+    await page.mouse.up();
+  };
+  await pull(60);
+  await page.getByText('From the wood oven').waitFor();
+  expect(await section.count()).toBe(1);
+  await pull(260);
+  await section.waitFor({ state: 'detached' });
+  await shown(page, 'menu-home-screen').waitFor();
+});
