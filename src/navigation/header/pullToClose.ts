@@ -24,6 +24,8 @@ export function pullToClose(
     onMoveShouldSetPanResponder: (_, move) => isPull(move),
     onMoveShouldSetPanResponderCapture: (_, move) => claimFirst && isPull(move),
     onPanResponderMove: (_, move) => drag.setValue(Math.max(0, move.dy)),
+    // A pull under way stays the sheet's, whatever the content under the finger asks.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_, move) => {
       if (move.dy > CLOSE_DISTANCE || move.vy > CLOSE_SPEED) onClose();
       else springBack();
