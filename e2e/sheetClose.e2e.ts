@@ -12,12 +12,11 @@ const TRIES = 10;
 // is still there, not as a slow one.
 const CLOSED_WITHIN_MS = 3000;
 
-// Opens a sheet and touches its close control as soon as the control is there, without
-// waiting for the sheet to stop moving, as a customer who changed their mind would.
+// Opens a sheet and touches its close control as soon as the sheet has arrived (the
+// touch waits for the control to stand still, no longer); each try must close it.
 async function openAndCloseAtOnce(open: () => Promise<void>, sheet: Locator, close: Locator) {
   for (let attempt = 1; attempt <= TRIES; attempt += 1) {
     await open();
-    await close.waitFor();
     await close.tap();
     await sheet.waitFor({ state: 'detached', timeout: CLOSED_WITHIN_MS }).catch(() => {
       throw new Error(`the sheet stayed open after its close control, try ${attempt}`);
