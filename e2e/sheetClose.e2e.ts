@@ -7,6 +7,11 @@ jest.setTimeout(90_000);
 const journey = journeyForTests();
 
 const guest = { showOnBoarding: 'false', isAuth: 'false' };
+const signedIn = {
+  showOnBoarding: 'false',
+  isAuth: 'true',
+  user: JSON.stringify({ id: 1, username: '+41791234567', phone: '+41791234567', token: 'demo' }),
+};
 const TRIES = 10;
 // Far shorter than the test's own limit: a close that did nothing shows as a sheet that
 // is still there, not as a slow one.
@@ -42,8 +47,8 @@ test('the menu section’s cross closes it at the first touch, every time', asyn
   );
 });
 
-test('the bookings sheet’s close button closes it at the first touch, every time', async () => {
-  const { page } = await journey.newPhone({ storage: guest });
+test('the bookings sheet’s close button closes it at the first touch, every time, for a signed-in customer whose list loads', async () => {
+  const { page } = await journey.newPhone({ storage: signedIn });
   await openTab(page, 'QuevioHomeScreenTab', 'quevio-home-screen');
   await openAndCloseAtOnce(
     () => page.getByRole('button', { name: 'My bookings', exact: true }).click(),
