@@ -22,7 +22,11 @@ export function StepWithoutOrder() {
       <AppButton
         testID="takeaway-start-over"
         title={T('App.TakeAway.startOver')}
-        onPress={() => navigation.navigate('ClickAndCollectSelectScreen', undefined, { pop: true })}
+        onPress={() => {
+          navigation.navigate('ClickAndCollectSelectScreen', undefined, { pop: true });
+          // Reached in another tab, the step leaves that tab's stack as well.
+          navigation.popToTop();
+        }}
       />
     </View>
   );
