@@ -190,6 +190,6 @@ test('a card beside the centred one, touched at its visible edge, opens its own 
   await page.getByTestId('restaurant-sheet').getByTestId('sheet-close-button').tap();
   await page.getByTestId('restaurant-sheet').waitFor({ state: 'detached' });
   await centred(page, 'gva');
-  // Its bubble opens once the map's move is over, and stays open.
+  // Its bubble opens once the map's move is over.
   await page.getByTestId('map-bubble-gva').waitFor({ timeout: 10_000 });
 });
