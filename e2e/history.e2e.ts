@@ -152,4 +152,16 @@ test('account: Back and Forward around the sign-in window', async () => {
   await drawnWhole(page, ['restaurant-home-screen']);
   await page.goForward();
   await drawnWhole(page, ['login-screen']);
+
+  // The sign-up, one screen further into the window.
+  await button(page, 'Create a new account').click();
+  await drawnWhole(page, ['sign-up-screen']);
+  await page.goBack();
+  await drawnWhole(page, ['login-screen']);
+  await page.goForward();
+  await drawnWhole(page, ['sign-up-screen']);
+  await page.goBack();
+  await page.goBack();
+  await drawnWhole(page, ['restaurant-home-screen']);
+  expect(await shown(page, 'sign-up-screen').count()).toBe(0);
 });
