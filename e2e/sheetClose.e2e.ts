@@ -69,30 +69,37 @@ test('the restaurant sheet’s cross closes it at the first touch, every time', 
   );
 });
 
-test('the menu section closes by the same pull down as the other sheets', async () => {
+// A pull down from the picture at the top, once the sheet has arrived.
+async function pullDown(page: Page, from: number, distance: number) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  await page.mouse.move(195, from);
+  await page.mouse.down();
+  for (let y = from; y <= from + distance; y += 20) await page.mouse.move(195, y);
+  await page.mouse.up();
+}
+
+test('the menu section and the restaurant sheet close by the same pull down as the bookings sheet', async () => {
   const { page } = await journey.newPhone({ storage: guest });
+  await waitForShell(page);
+  await shown(page, 'restaurant-card-lsn').click();
+  const sheet = page.getByTestId('restaurant-sheet');
+  await page.getByTestId('restaurant-details-lsn').waitFor();
+  await pullDown(page, 150, 260);
+  await sheet.waitFor({ state: 'detached' });
+
   await openTab(page, 'MenuHomeScreenTab', 'menu-home-screen');
   await page.getByTestId('menu-group-pizze').click();
   const section = page.getByTestId('menu-section-view');
   await page.getByText('From the wood oven').waitFor();
-
-  // From the picture at the top, once the sheet has arrived.
-  const pull = async (distance: number) => {
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getTiming().iterations === Infinity,
-        ),
-    );
-    await page.mouse.move(195, 150);
-    await page.mouse.down();
-    for (let y = 150; y <= 150 + distance; y += 20) await page.mouse.move(195, y);
-    await page.mouse.up();
-  };
-  await pull(260);
+  await pullDown(page, 150, 260);
   await section.waitFor({ state: 'detached' });
   await shown(page, 'menu-home-screen').waitFor();
 });
