@@ -132,3 +132,31 @@ test("by the keyboard alone: a restaurant's sheet opens and closes, and the pay 
   await page.getByTestId('order-screen').waitFor();
   await journey.screenshot(page, 'keyboard-bill');
 });
+
+test('the keyboard stays in the tab that is shown: no stop lands on a tab left behind', async () => {
+  const { page } = await journey.newPhone({ storage: guest });
+  await waitForShell(page);
+  await page.getByTestId('restaurant-card-lsn').waitFor();
+  await page.getByTestId('tab-MenuHomeScreenTab').click();
+  await page.getByTestId('menu-group-pizze').waitFor();
+  await page.getByTestId('tab-PayHomeScreenTab').click();
+  await page.getByTestId('pay-home-screen').waitFor();
+
+  const stops: { name: string; hidden: boolean }[] = [];
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        if (!(element instanceof HTMLElement) || element === document.body)
+          return { name: '(page)', hidden: false };
+        return {
+          name: element.dataset.testid ?? element.getAttribute('aria-label') ?? element.tagName,
+          hidden: element.closest('[aria-hidden="true"]') !== null,
+        };
+      }),
+    );
+  }
+  expect(stops.filter((stop) => stop.hidden)).toEqual([]);
+  expect(stops.map((stop) => stop.name)).toContain('tab-RestaurantHomeScreenTab');
+});

@@ -94,7 +94,8 @@ test.each([
   await page.getByRole('button', { name: 'Find the restaurant nearest to me' }).click();
   await centred(page, code);
   await page.getByTestId(`map-bubble-${code}`).waitFor({ timeout: 10_000 });
-  expect(await page.getByTestId('map-bubble-lsn').count()).toBe(0);
+  // The bubble it replaces fades out before it leaves the page.
+  await page.getByTestId('map-bubble-lsn').waitFor({ state: 'detached' });
 
   // A second touch from the same place does it all again.
   await page.getByTestId(`restaurant-card-${CODES[0]}`).scrollIntoViewIfNeeded();
@@ -174,4 +175,21 @@ test('an empty restaurant list gives the news alone, and the location button sti
   await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
   await journey.screenshot(page, 'restaurants-empty-list');
   expect(faults).toEqual([]);
+});
+
+test('a card beside the centred one, touched at its visible edge, opens its own restaurant and comes to the middle', async () => {
+  const { page } = await openHome();
+  await centred(page, 'lsn');
+  await page.getByTestId('map-bubble-lsn').waitFor({ timeout: 10_000 });
+  const box = await page.getByTestId('restaurant-card-gva').boundingBox();
+  if (!box) throw new Error('the second card has no place on screen');
+  const width = page.viewportSize()?.width ?? 0;
+  // The part of Genève's card that shows at the window's right edge.
+  await page.mouse.click((box.x + width) / 2, box.y + box.height / 2);
+  await page.getByTestId('restaurant-details-gva').waitFor();
+  await page.getByTestId('restaurant-sheet').getByTestId('sheet-close-button').tap();
+  await page.getByTestId('restaurant-sheet').waitFor({ state: 'detached' });
+  await centred(page, 'gva');
+  // Its bubble opens once the map's move is over.
+  await page.getByTestId('map-bubble-gva').waitFor({ timeout: 10_000 });
 });

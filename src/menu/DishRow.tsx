@@ -29,7 +29,7 @@ export const DishRow = memo(function DishRow({ item, favorite, onToggle, onOpen 
       <PressableBase
         testID={`menu-dish-${id}`}
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        // Named by what it shows, so that the name holds the row's visible text.
         onPress={() => onOpen(item)}
         style={styles.row}
       >

@@ -8,7 +8,7 @@ import { hudState, menuFavoriteState } from '#/core/state/atoms';
 import type { MenuBrand } from '#/core/state/records';
 import { MenuBrandSwitch } from '#/navigation/header/MenuBrandSwitch';
 import { demoForTests } from '#/testing/demoForTests';
-import { failWrites, restoreStorage } from '#/testing/failingWrites';
+import { failWrites, holdWrites, restoreStorage } from '#/testing/failingWrites';
 import { renderWithApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 
@@ -282,6 +282,24 @@ test('a cross whose write fails still closes the section, and the marks stay', a
   expect(screen.getByTestId('favorite-star-112').props.accessibilityState.checked).toBe(true);
   await closeWithCross();
   expect(await stored()).toBe('[112]');
+});
+
+test('the cross closes the section at once on a phone slow to write, and the marks are stored all the same', async () => {
+  const store = createStore();
+  await openMenu(undefined, store);
+  await openSection('pizze');
+  await act(() => fireEvent.press(screen.getByTestId('favorite-star-112')));
+  const release = holdWrites();
+  await closeWithCross();
+  expect(screen.queryByTestId('menu-section-view')).toBeNull();
+
+  // Opened again before the write is over, the next cross works at its first touch.
+  await openSection('pizze');
+  await closeWithCross();
+  expect(screen.queryByTestId('menu-section-view')).toBeNull();
+  await act(async () => release());
+  await waitFor(async () => expect(await stored()).toBe('[112]'));
+  restoreStorage();
 });
 
 const dishWith = (image: string): MenuItem => ({

@@ -51,19 +51,19 @@ export function MenuSectionView({ section, onClose }: Props) {
     [setFavorites],
   );
 
-  const closeWithCross = useCallback(async () => {
-    try {
-      await writeFavorites(favorites);
-    } catch (error) {
-      // The marks stay in memory until the next load; the view still closes.
-      log('menu: the favourites could not be stored', String(error));
-    }
+  // The cross closes at its first touch, whatever the phone's storage does: the list is
+  // handed to the store before the view goes, and a write that fails or takes its time
+  // only leaves the marks in memory until the next load.
+  const closeWithCross = useCallback(() => {
+    writeFavorites(favorites).catch((error: unknown) =>
+      log('menu: the favourites could not be stored', String(error)),
+    );
     onClose();
   }, [favorites, onClose]);
 
   // The same pull as the other sheets: from the top of the list, it closes without
   // writing the favourites.
-  const swipe = useMemo(() => pullToClose(drag, onClose), [drag, onClose]);
+  const swipe = useMemo(() => pullToClose(drag, onClose, { claimFirst: true }), [drag, onClose]);
 
   const renderRow: ListRenderItem<MenuRow> = useCallback(
     ({ item: row }) =>

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
@@ -12,6 +12,7 @@ import { BaseIcon } from '#/ui/icons/BaseIcon';
 import { Icon } from '#/ui/icons/Icon';
 import { colors } from '#/ui/theme';
 
+import { HiddenTab } from './HiddenTab';
 import type { RootRoutes, TabName, TabRoutes } from './routes';
 import { switchTabToHomeScreen } from './switchTabToHomeScreen';
 import { TABS } from './tabs';
@@ -72,14 +73,22 @@ export function MainTabs() {
           }}
         >
           {() => (
-            <PartBoundary part={tab.name}>
-              <TabStack home={tab.home} />
-            </PartBoundary>
+            <TabOf name={tab.name}>
+              <PartBoundary part={tab.name}>
+                <TabStack home={tab.home} />
+              </PartBoundary>
+            </TabOf>
           )}
         </Tab.Screen>
       ))}
     </Tab.Navigator>
   );
+}
+
+// A tab's screens, out of reach while another tab is shown.
+function TabOf({ name, children }: { name: TabName; children: ReactNode }) {
+  const shownTab = useNavigationState((state) => state.routes[state.index]?.name);
+  return <HiddenTab hidden={shownTab !== name}>{children}</HiddenTab>;
 }
 
 // A table's link, at the start or while the app runs, leads to the pay tab's first

@@ -49,7 +49,12 @@ export const NewsBlock = memo(function NewsBlock({ item }: { item: NewsItem }) {
           />
         )}
         {loading ? (
-          <ActivityIndicator style={styles.spinner} color={colors.primary} aria-hidden />
+          <ActivityIndicator
+            testID="news-picture-loading"
+            style={styles.spinner}
+            color={colors.primary}
+            aria-hidden
+          />
         ) : null}
       </View>
       <View style={styles.texts}>

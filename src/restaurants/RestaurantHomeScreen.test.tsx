@@ -290,6 +290,32 @@ describe('the news', () => {
   });
 });
 
+test('a refreshed item with another picture shows that picture’s spinner until it has loaded', async () => {
+  const answers: NewsAnswer[] = [];
+  await openHome({ news: answers });
+  const item = (picture: string) => ({
+    id: 'winter',
+    fields: {
+      Title: 'Winter',
+      Date: '2026-12-01',
+      Image: [{ thumbnails: { large: { url: `http://127.0.0.1:9/${picture}.png` } } }],
+    },
+  });
+  // The spinner is hidden from assistive technology: the title says what is coming.
+  const spinner = () =>
+    screen.queryByTestId('news-picture-loading', { includeHiddenElements: true });
+  await act(async () => answers[0]([item('first')]));
+  expect(spinner()).toBeTruthy();
+  await act(async () => fireEvent(screen.getByTestId('news-picture'), 'loadEnd'));
+  expect(spinner()).toBeNull();
+
+  await act(async () =>
+    screen.getByTestId('restaurant-home-screen').props.refreshControl.props.onRefresh(),
+  );
+  await act(async () => answers[1]([item('second')]));
+  expect(spinner()).toBeTruthy();
+});
+
 test('the waiting-line card shows while a booking is held, and goes at once when it ends', async () => {
   const { store } = await openHome({ news: [], quietPolls: true });
   expect(screen.queryByTestId('waiting-line-card')).toBeNull();

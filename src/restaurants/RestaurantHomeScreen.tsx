@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -87,6 +87,19 @@ export function RestaurantHomeScreen() {
   const moveMap = camera.move;
 
   const hasRestaurants = (restaurants?.length ?? 0) > 0;
+  // Made again only with the list: a browser's map draws its pins again for a new array,
+  // which would close the bubble just opened at each redraw of the home (news arriving,
+  // another restaurant chosen).
+  const markers = useMemo(
+    () =>
+      (restaurants ?? []).map((restaurant) => ({
+        key: restaurant.value,
+        title: `Osteva ${restaurant.label ?? ''}`,
+        description: restaurant.address,
+        ...pointOf(restaurant),
+      })),
+    [restaurants],
+  );
 
   // The map's opening move, once the map is drawn with the restaurants on it.
   useEffect(() => {
@@ -201,12 +214,7 @@ export function RestaurantHomeScreen() {
             />
             <AppMap
               ref={map}
-              markers={restaurants.map((restaurant) => ({
-                key: restaurant.value,
-                title: `Osteva ${restaurant.label ?? ''}`,
-                description: restaurant.address,
-                ...pointOf(restaurant),
-              }))}
+              markers={markers}
               initialCenter={pointOf(restaurants[0])}
               minZoom={LOWEST_ZOOM}
               style={{ height: height * MAP_SHARE }}

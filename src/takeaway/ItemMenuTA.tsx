@@ -33,7 +33,7 @@ export const ItemMenuTA = memo(function ItemMenuTA({ product, count, onAdd, onOp
       <PressableBase
         testID={`product-${product.sku}`}
         accessibilityRole="button"
-        accessibilityLabel={product.name}
+        // Named by what it shows, so that the name holds the row's visible text.
         onPress={() => onOpen(product)}
         style={styles.opener}
       >

@@ -8,6 +8,7 @@ import type { RealtimeClient } from '#/core/realtime/realtimeClient';
 import { useRealtime } from '#/core/realtime/sharedRealtime';
 import { startLiveClosures } from '#/core/startLiveClosures';
 import { hudState, tableLinkState } from '#/core/state/atoms';
+import { hudShown } from '#/core/state/hudShown';
 import { RootStack } from '#/navigation/RootStack';
 import { parseTableLink } from '#/payattable';
 import { takeawayCart } from '#/takeaway';
@@ -15,6 +16,7 @@ import { installFocusMemory } from '#/ui/focusMemory';
 
 import { BusyOverlay } from './BusyOverlay';
 import { installBrowserApp } from './installBrowserApp';
+import { listenForHistoryMoves } from './listenForHistoryMoves';
 import { NewVersionNotice } from './NewVersionNotice';
 import { hideSplash } from './splashScreen';
 import { listenForLinks } from './tableLinks';
@@ -64,6 +66,12 @@ export function AppShell({ config }: { config: ConfigRecord }) {
       }),
     [store],
   );
+
+  // The busy overlay covers a wait of the screen that raised it. The browser's Back and
+  // Forward leave that screen whatever the overlay says (they are no touch it can hold
+  // back), so the screen they reach is never left under a wait it does not own; the
+  // wait's own end lowers it again, which changes nothing.
+  useEffect(() => listenForHistoryMoves(() => store.set(hudState, hudShown(false))), [store]);
 
   return (
     <View testID="app-shell" style={styles.shell}>

@@ -6,7 +6,8 @@ import { PressableBase } from '#/ui/PressableBase';
 import { colors, iconSize, round, shadow, space } from '#/ui/theme';
 import { T } from '#/i18n/i18n';
 
-const DISC = iconSize.xl + space.md;
+// Just wider than the cross, and clear of the bar's top edge.
+const DISC = iconSize.xl + space._2xs;
 
 export function SheetCloseButton({ onClose }: { onClose: () => void }) {
   const { width } = useWindowDimensions();
@@ -39,6 +40,7 @@ const styles = StyleSheet.create({
   },
   disc: {
     ...shadow.overContentDisc,
+    marginTop: space._2xs,
     width: DISC,
     height: DISC,
     borderRadius: round(DISC),
