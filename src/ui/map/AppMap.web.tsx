@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
+import { firstScreen } from '#/core/firstScreen';
 import { log } from '#/core/log';
 import { settings } from '#/core/settings';
 
@@ -20,17 +21,21 @@ export type { AppMapHandle, AppMapProps, MapMarker, MapPoint } from './mapTypes'
 
 type LeafletLibrary = typeof Leaflet;
 
-// Leaflet is a file of its own, fetched when the first map is drawn: a screen with a map
-// shows (the map's box first) without waiting for it.
+// Leaflet is a file of its own, fetched when the first map is drawn and not before the
+// start's first screen has been painted: a screen with a map shows (the map's box first)
+// without waiting for it, and the first screen's own files and pictures go first.
 let leafletLoad: Promise<LeafletLibrary> | undefined;
 const loadLeaflet = () =>
-  (leafletLoad ??= import('leaflet').then(
-    (module) => ((module as { default?: LeafletLibrary }).default ?? module) as LeafletLibrary,
-    (error: unknown) => {
-      leafletLoad = undefined;
-      throw error;
-    },
-  ));
+  (leafletLoad ??= firstScreen
+    .whenShown()
+    .then(() => import('leaflet'))
+    .then(
+      (module) => ((module as { default?: LeafletLibrary }).default ?? module) as LeafletLibrary,
+      (error: unknown) => {
+        leafletLoad = undefined;
+        throw error;
+      },
+    ));
 
 type Camera = Parameters<AppMapHandle['animateCamera']>;
 
