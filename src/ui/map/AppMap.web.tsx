@@ -110,7 +110,11 @@ export function AppMap({
     if (!isMapPoint(center)) return;
     const target: Leaflet.LatLngTuple = [center.latitude, center.longitude];
     const level = zoom ?? shown.getZoom();
-    if (durationMs > 0) shown.flyTo(target, level, { duration: durationMs / 1000 });
+    // A flight needs the map's size: a map not laid out yet (in a tab that is not shown)
+    // is put there at once, as is one just drawn, whose camera was asked for before.
+    const size = shown.getSize();
+    const canFly = durationMs > 0 && size.x > 0 && size.y > 0;
+    if (canFly) shown.flyTo(target, level, { duration: durationMs / 1000 });
     else shown.setView(target, level, { animate: false });
   };
 
@@ -132,7 +136,7 @@ export function AppMap({
     element.classList.add('app-map');
     if (settings.MAP_TILE_URL !== '') L.tileLayer(settings.MAP_TILE_URL).addTo(created);
     map.current = created;
-    if (pendingCamera.current) moveCamera(created, pendingCamera.current);
+    if (pendingCamera.current) moveCamera(created, [pendingCamera.current[0], 0]);
     pendingCamera.current = undefined;
     const known = layers.current;
     // The box may get its size after the map was made (a sheet sliding in).
