@@ -6,6 +6,7 @@ import { SETTING_NAMES } from '../../installationSettings.js';
 
 import { flattenSourceMaps } from './flattenSourceMaps.ts';
 import { repoRoot } from './paths.ts';
+import { preloadStartPictures } from './preloadStartPictures.ts';
 
 // The installation settings are baked in at build time; journeys need a build that
 // points at whichever demo back end serves it, which is what unset settings give.
@@ -33,6 +34,7 @@ export function buildWeb(outputDir: string, extraEnv: Record<string, string> = {
     throw new Error(`web build failed:\n${result.stdout}\n${result.stderr}`);
   }
   flattenSourceMaps(outputDir);
+  preloadStartPictures(outputDir);
   // The service worker lists the build's files, so it is written once they are all there.
   const worker = spawnSync(
     path.join(repoRoot, 'node_modules', '.bin', 'node'),

@@ -16,6 +16,10 @@ export type LoadFigures = {
   firstScreen: number;
   // How long the app waited for its pictures before it could go on (0 for the floor).
   picturesPreload: number;
+  // The longest task the main thread ran up to the first screen, and how many ran over
+  // 50 ms (0 when none did).
+  longestTask: number;
+  longTasks: number;
   // The scripts the page had fetched by the time the first screen showed.
   js: Sizes & { sent: number; encodings: string[]; names: string[]; realtimeGzip: number };
 };
@@ -23,7 +27,7 @@ export type LoadFigures = {
 export const PHONE = { width: 390, height: 844 };
 const FIRST_SCREEN_TIMEOUT_MS = 60_000;
 
-type BenchWindow = Window & { __benchFirstScreen?: number };
+type BenchWindow = Window & { __benchFirstScreen?: number; __benchLongTasks?: number[] };
 
 // Runs in the page before its own scripts. Existence is checked on every change of the
 // tree (no layout forced); visibility, which needs layout, only once the element is
@@ -56,6 +60,16 @@ function watchForFirstScreen(testId: string): void {
   requestAnimationFrame(onFrame);
 }
 
+// Runs in the page before its own scripts: the start and length of every task over 50 ms.
+function watchLongTasks(): void {
+  const page = window as BenchWindow;
+  const ends: number[] = [];
+  page.__benchLongTasks = ends;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) ends.push(entry.startTime, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
 function seedStorage(seed: { origin: string; entries: [string, string][] }): void {
   if (location.origin !== seed.origin) return;
   for (const [key, value] of seed.entries) localStorage.setItem(key, value);
@@ -85,14 +99,19 @@ export async function coldLoad(
       await context.addInitScript(seedStorage, { origin, entries: Object.entries(visit.storage) });
     }
     await context.addInitScript(watchForFirstScreen, visit.testId);
+    await context.addInitScript(watchLongTasks);
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
     const scripts = new Map<string, { body: Promise<Buffer>; encoding: string }>();
     page.on('response', (response: Response) => {
       if (!isScript(response.url())) return;
+      const body = response.body();
+      // A script that arrives after the first screen (the real-time SDK) is never read,
+      // and its body is gone once the context closes.
+      body.catch(() => undefined);
       scripts.set(response.url(), {
-        body: response.body(),
+        body,
         encoding: response.headers()['content-encoding'] ?? 'none',
       });
     });
@@ -127,6 +146,11 @@ export async function coldLoad(
         .filter((entry) => entry.responseEnd <= firstScreen)
         .map((entry) => ({ url: entry.name, sent: entry.encodedBodySize }));
       const mark = (name: string) => performance.getEntriesByName(name)[0]?.startTime;
+      const tasks = (window as BenchWindow).__benchLongTasks ?? [];
+      const durations: number[] = [];
+      for (let index = 0; index < tasks.length; index += 2) {
+        if (tasks[index] < firstScreen) durations.push(tasks[index + 1]);
+      }
       const preloadStart = mark('osteva-pictures-start');
       const preloadDone = mark('osteva-pictures-done');
       return {
@@ -136,6 +160,8 @@ export async function coldLoad(
         picturesPreload:
           preloadStart === undefined || preloadDone === undefined ? 0 : preloadDone - preloadStart,
         fetched,
+        longestTask: Math.max(0, ...durations),
+        longTasks: durations.length,
       };
     });
 
@@ -158,6 +184,8 @@ export async function coldLoad(
       firstContentfulPaint: timing.firstContentfulPaint,
       firstScreen: timing.firstScreen,
       picturesPreload: timing.picturesPreload,
+      longestTask: timing.longestTask,
+      longTasks: timing.longTasks,
       js: {
         ...sizesOf(bodies),
         sent: needed.reduce((sum, entry) => sum + entry.sent, 0),

@@ -68,6 +68,12 @@ const ROWS: Row[] = [
       load.firstScreen - (load.picturesPreload > 0 ? START_PAUSE_MS : 0) - load.picturesPreload,
   ),
   timeRow("  of it: the pictures' preload", (load) => load.picturesPreload),
+  timeRow('longest task before it', (load) => load.longestTask),
+  {
+    label: '  tasks over 50 ms before it',
+    value: (s) => median(s.loads.map((load) => load.longTasks)),
+    unit: (count) => count.toFixed(0),
+  },
 ];
 
 const LABEL_WIDTH = Math.max(...ROWS.map((row) => row.label.length)) + 2;

@@ -172,13 +172,13 @@ const ms = (time: number) => `${time.toFixed(0)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 const ROWS: [string, (figures: LighthouseFigures) => number, (value: number) => string][] = [
-  ['performance', (f) => f.performance, String],
+  ['performance', (f) => f.performance, (score) => score.toFixed(0)],
   ['first contentful paint', (f) => f.firstContentfulPaint, seconds],
   ['largest contentful paint', (f) => f.largestContentfulPaint, seconds],
   ['total blocking time', (f) => f.totalBlockingTime, ms],
   ['script evaluation', (f) => f.scriptEvaluation, ms],
   ['JavaScript loaded, not used', (f) => f.unusedJavaScript, kib],
-  ['best practices', (f) => f.bestPractices, String],
+  ['best practices', (f) => f.bestPractices, (score) => score.toFixed(0)],
 ];
 
 // One column per subject, the medians of its runs.

@@ -73,8 +73,8 @@ export function WelcomeScreen({ navigation }: Props) {
         }}
         contentContainerStyle={[styles.pager, { marginTop: -pagerRaise(height) }]}
       >
-        {WELCOME_SLIDES.map((item) => (
-          <Slide key={item.key} slide={item} width={width} />
+        {WELCOME_SLIDES.map((item, index) => (
+          <Slide key={item.key} slide={item} width={width} first={index === 0} />
         ))}
       </ScrollView>
       <View style={styles.bar}>
@@ -99,7 +99,7 @@ export function WelcomeScreen({ navigation }: Props) {
   );
 }
 
-function Slide({ slide, width }: { slide: WelcomeSlide; width: number }) {
+function Slide({ slide, width, first }: { slide: WelcomeSlide; width: number; first: boolean }) {
   const [loaded, setLoaded] = useState(false);
   const side = width * 0.7;
   return (
@@ -112,6 +112,10 @@ function Slide({ slide, width }: { slide: WelcomeSlide; width: number }) {
           accessible={false}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          // The first slide's picture is the largest thing a new visitor sees first: the
+          // browser asks for it at once and before anything else.
+          priority={first ? 'high' : 'normal'}
+          loading={first ? 'eager' : 'lazy'}
           onLoad={() => setLoaded(true)}
         />
         {loaded ? null : <ActivityIndicator color={colors.white} />}

@@ -12,7 +12,14 @@ import { newsDate } from './newsDate';
 const PICTURE_PROPORTION = 16 / 9;
 const placeholder = require('../../assets/image-placeholder.gif');
 
-export const NewsBlock = memo(function NewsBlock({ item }: { item: NewsItem }) {
+export const NewsBlock = memo(function NewsBlock({
+  item,
+  first = false,
+}: {
+  item: NewsItem;
+  // The top item's picture is the largest thing of the home's first view.
+  first?: boolean;
+}) {
   const { width } = useWindowDimensions();
   const { Title, Date: date, Image: pictures, Description } = item.fields ?? {};
   const address = Array.isArray(pictures) ? pictures[0]?.thumbnails?.large?.url : undefined;
@@ -33,6 +40,8 @@ export const NewsBlock = memo(function NewsBlock({ item }: { item: NewsItem }) {
             source={{ uri: address }}
             style={box}
             contentFit="cover"
+            priority={first ? 'high' : 'normal'}
+            loading={first ? 'eager' : 'lazy'}
             onLoadEnd={() => setLoading(false)}
             // The news item's title above says what it shows.
             accessibilityLabel=""

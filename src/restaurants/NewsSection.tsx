@@ -35,7 +35,9 @@ export function NewsSection({ news, loading }: { news: NewsItem[]; loading: bool
       ) : (
         <Animated.View style={{ opacity }}>
           {news.length > 0 ? (
-            news.map((item, index) => <NewsBlock key={keys[index]} item={item} />)
+            news.map((item, index) => (
+              <NewsBlock key={keys[index]} item={item} first={index === 0} />
+            ))
           ) : (
             <AppText testID="news-empty" style={[defaultStyles.textMessage, styles.empty]}>
               {T('Common.noNews')}

@@ -9,10 +9,12 @@ const SHOWN_MS = 6000;
 const LAST_BUILD_KEY = 'osteva.webBuild';
 
 // The export names its scripts after their content, so the page's scripts tell one
-// build from the next.
+// build from the next. Only those the page itself names count (deferred): the files
+// fetched on first use stand in the page too while they load, and this module is read
+// when the shell first needs it, whichever of them are on their way at that moment.
 function runningBuild(): string | null {
   const scripts = Array.from(
-    document.querySelectorAll<HTMLScriptElement>('script[src*="/_expo/static/js/web/"]'),
+    document.querySelectorAll<HTMLScriptElement>('script[defer][src*="/_expo/static/js/web/"]'),
   ).map((script) => script.getAttribute('src'));
   return scripts.length === 0 ? null : scripts.join(' ');
 }

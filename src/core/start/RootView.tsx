@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { expectedDestination } from '#/account';
 import type { ConfigRecord } from '#/core/configRecord';
 import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
 import { initI18N, whenTextsReady } from '#/i18n/i18n';
 import { linking } from '#/navigation/linking';
+import { preloadStartScreen } from '#/navigation/startScreens';
 import { isGalleryRequested } from '#/ui/gallery/galleryRequested';
 import { lazyScreen } from '#/ui/lazyScreen';
 
@@ -65,6 +67,9 @@ export function RootView() {
     });
     void isGalleryRequested().then(setShowGallery);
     void whenTextsReady().then(() => setTextsReady(true));
+    // The first screen's files come while the gate waits for the configuration and the
+    // pictures, not after it.
+    void expectedDestination().then(preloadStartScreen);
   }, [loadConfig]);
 
   useForegroundReturn(() => {

@@ -6,5 +6,8 @@ import { baseGlyphs } from './glyphs';
 export const BaseIcon = createIconSet(
   baseGlyphs,
   'osteva-base-icons',
-  require('../../../assets/fonts/base-icons.ttf'),
+  // The icons wait for their font in any case (they draw nothing until it is in), so the
+  // browser need not hold back the page's text for it. expo-font takes a font with its
+  // display; the icon set's type names only the bare picture module.
+  { uri: require('../../../assets/fonts/base-icons.ttf'), display: 'swap' } as unknown as number,
 );

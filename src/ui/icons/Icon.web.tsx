@@ -7,5 +7,11 @@ import { communityGlyphs } from './glyphs';
 export const Icon = createIconSet(
   communityGlyphs,
   'osteva-community-icons',
-  require('../../../assets/fonts/community-icons.ttf'),
+  // The icons wait for their font in any case (they draw nothing until it is in), so the
+  // browser need not hold back the page's text for it. expo-font takes a font with its
+  // display; the icon set's type names only the bare picture module.
+  {
+    uri: require('../../../assets/fonts/community-icons.ttf'),
+    display: 'swap',
+  } as unknown as number,
 );

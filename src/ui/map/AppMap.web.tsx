@@ -1,23 +1,46 @@
-import L from 'leaflet';
+import type * as Leaflet from 'leaflet';
 import {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
   type ComponentRef,
   type ReactElement,
 } from 'react';
 import { View } from 'react-native';
 
+import { firstScreen } from '#/core/firstScreen';
+import { log } from '#/core/log';
 import { settings } from '#/core/settings';
 
 import { addMapLook } from './mapLook.web';
 import { isMapPoint } from './isMapPoint';
-import { DEFAULT_ZOOM, type AppMapProps, type MapMarker } from './mapTypes';
+import { DEFAULT_ZOOM, type AppMapHandle, type AppMapProps, type MapMarker } from './mapTypes';
 
 export type { AppMapHandle, AppMapProps, MapMarker, MapPoint } from './mapTypes';
 
+type LeafletLibrary = typeof Leaflet;
+
+// Leaflet is a file of its own, fetched when the first map is drawn and not before the
+// start's first screen has been painted: a screen with a map shows (the map's box first)
+// without waiting for it, and the first screen's own files and pictures go first.
+let leafletLoad: Promise<LeafletLibrary> | undefined;
+const loadLeaflet = () =>
+  (leafletLoad ??= firstScreen
+    .whenShown()
+    .then(() => import('leaflet'))
+    .then(
+      (module) => ((module as { default?: LeafletLibrary }).default ?? module) as LeafletLibrary,
+      (error: unknown) => {
+        leafletLoad = undefined;
+        throw error;
+      },
+    ));
+
+type Camera = Parameters<AppMapHandle['animateCamera']>;
+
 // Our own pin, drawn by the stylesheet: no marker picture is fetched.
-function pinFor(marker: MapMarker): L.DivIcon {
+function pinFor(L: LeafletLibrary, marker: MapMarker): Leaflet.DivIcon {
   const pin = document.createElement('div');
   pin.className = 'app-map-pin';
   pin.setAttribute('data-testid', `map-marker-${marker.key}`);
@@ -62,8 +85,12 @@ export function AppMap({
   ref,
 }: AppMapProps): ReactElement {
   const host = useRef<ComponentRef<typeof View>>(null);
-  const map = useRef<L.Map | undefined>(undefined);
-  const layers = useRef(new Map<string, L.Marker>());
+  const [L, setLeaflet] = useState<LeafletLibrary | undefined>(undefined);
+  const map = useRef<Leaflet.Map | undefined>(undefined);
+  const layers = useRef(new Map<string, Leaflet.Marker>());
+  // What was asked of the map before Leaflet had come, done once it is drawn.
+  const pendingCamera = useRef<Camera | undefined>(undefined);
+  const pendingBubble = useRef<string | undefined>(undefined);
   const pressed = useRef(onMarkerPress);
   const moved = useRef(onMoveEnd);
   useEffect(() => {
@@ -72,6 +99,30 @@ export function AppMap({
   }, [onMarkerPress, onMoveEnd]);
 
   useEffect(() => {
+    let shown = true;
+    loadLeaflet().then(
+      (library) => shown && setLeaflet(() => library),
+      (error: unknown) => log('The map could not be loaded', String(error)),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const moveCamera = (shown: Leaflet.Map, [{ center, zoom }, durationMs]: Camera) => {
+    if (!isMapPoint(center)) return;
+    const target: Leaflet.LatLngTuple = [center.latitude, center.longitude];
+    const level = zoom ?? shown.getZoom();
+    // A flight needs the map's size: a map not laid out yet (in a tab that is not shown)
+    // is put there at once, as is one just drawn, whose camera was asked for before.
+    const size = shown.getSize();
+    const canFly = durationMs > 0 && size.x > 0 && size.y > 0;
+    if (canFly) shown.flyTo(target, level, { duration: durationMs / 1000 });
+    else shown.setView(target, level, { animate: false });
+  };
+
+  useEffect(() => {
+    if (!L) return;
     addMapLook();
     const element = host.current as unknown as HTMLElement;
     const created = L.map(element, {
@@ -89,6 +140,8 @@ export function AppMap({
     if (settings.MAP_TILE_URL !== '') L.tileLayer(settings.MAP_TILE_URL).addTo(created);
     created.on('moveend', () => moved.current?.());
     map.current = created;
+    if (pendingCamera.current) moveCamera(created, [pendingCamera.current[0], 0]);
+    pendingCamera.current = undefined;
     const known = layers.current;
     // The box may get its size after the map was made (a sheet sliding in).
     const resize = new ResizeObserver(() => created.invalidateSize());
@@ -101,15 +154,15 @@ export function AppMap({
     };
     // The map is made once; later props move it through the handle, as on phones.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [L]);
 
   useEffect(() => {
     const shown = map.current;
     const known = layers.current;
-    if (!shown) return;
+    if (!L || !shown) return;
     const added = markers.filter(isMapPoint).map((marker) => {
       const layer = L.marker([marker.latitude, marker.longitude], {
-        icon: pinFor(marker),
+        icon: pinFor(L, marker),
         title: marker.title,
         alt: marker.title,
       });
@@ -121,23 +174,22 @@ export function AppMap({
       known.set(marker.key, layer);
       return layer;
     });
+    if (pendingBubble.current !== undefined) known.get(pendingBubble.current)?.openPopup();
+    pendingBubble.current = undefined;
     return () => {
       for (const layer of added) layer.remove();
       known.clear();
     };
-  }, [markers]);
+  }, [L, markers]);
 
   useImperativeHandle(ref, () => ({
-    animateCamera({ center, zoom }, durationMs) {
-      const shown = map.current;
-      if (!shown || !isMapPoint(center)) return;
-      const target: L.LatLngTuple = [center.latitude, center.longitude];
-      const level = zoom ?? shown.getZoom();
-      if (durationMs > 0) shown.flyTo(target, level, { duration: durationMs / 1000 });
-      else shown.setView(target, level, { animate: false });
+    animateCamera(...camera) {
+      if (map.current) moveCamera(map.current, camera);
+      else pendingCamera.current = camera;
     },
     showBubble(key) {
-      layers.current.get(key)?.openPopup();
+      if (map.current) layers.current.get(key)?.openPopup();
+      else pendingBubble.current = key;
     },
   }));
 
