@@ -31,11 +31,13 @@ function todayAt(hours: number, minutes = 0): Date {
 const payPage = (page: Page) => page.frameLocator('[data-testid="payment-frame"]');
 const orders = () => journey.demo.control<Record<string, unknown>[]>('GET', 'takeaway/orders');
 
-// A signed-in phone whose clock stands at the given time, on the takeaway tab.
+// A signed-in phone whose clock starts at the given time, on the takeaway tab. The clock
+// runs on from there: a clock that stood still would hold every animation, and the
+// touches a running one holds back, for good.
 async function openTakeaway(at: Date, timezoneId?: string): Promise<Page> {
   await journey.demo.setClock(at);
   const { page } = await journey.newPhone({ path: null, storage: SIGNED_IN, timezoneId });
-  await page.clock.setFixedTime(at);
+  await page.clock.install({ time: at });
   await page.goto(journey.url('/'));
   await waitForShell(page);
   await shown(page, 'tab-ClickAndCollectSelectScreenTab').click();
@@ -260,6 +262,9 @@ test('a reload in the middle of an order keeps the cart, the restaurant, the hou
   // The soup and the burger, less the discount.
   await shown(page, 'product-badge-TA-SOUP').waitFor();
   await shown(page, 'cart-bar-total').getByText('CHF 28.50').waitFor();
+  await shown(page, 'cart-button').click();
+  await shown(page, 'takeaway-cart-screen').waitFor();
+  await shown(page, 'cart-total').getByText('CHF 28.50').waitFor();
 });
 
 test("a phone set to another zone orders in the restaurant's hours and is told its pick-up time in them", async () => {
