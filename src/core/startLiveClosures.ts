@@ -10,6 +10,9 @@ export const LIVE_STATUS_CHANNEL = 'app';
 export function startLiveClosures(client: RealtimeClient, store: AppStore): void {
   client.subscribe([LIVE_STATUS_CHANNEL]);
   client.addListener((event) => {
+    // The shared client hears every channel a screen subscribed to (a table's account
+    // among them): a closure counts only on the channel it is sent on.
+    if (event.channel !== LIVE_STATUS_CHANNEL) return;
     log('Live status message', event.message);
     const current = store.get(takeawayCloseState);
     const next = applyLiveStatus(current, event.message);
