@@ -26,6 +26,7 @@ import { BillView } from './BillView';
 import { CardBrands } from './CardBrands';
 import { qrCodeAddress } from './qrCodeAddress';
 import { SplitBillChoice } from './SplitBillChoice';
+import { NoTableShown } from './NoTableShown';
 import { MIN_GUESTS, shareOrder, type SplitChoice } from './splitBill';
 import { useBillSession } from './useBillSession';
 import { ValidationWindow } from './ValidationWindow';
@@ -39,16 +40,14 @@ const schema = (): AnyObjectSchema =>
     email: Yup.string().label('Email').required('Merci de saisir votre email.').email(),
   });
 
-// Opened without its table (an address typed in a browser), the bill has nothing to
-// show but that it found no table.
+// Opened without its table (an address typed in a browser, the history after a
+// restart), the bill has nothing to show but that, and the way on to the lookup.
 export function OrderScreen() {
   const params = useRoute().params as OrderParams | undefined;
   return params?.restaurant && params.accountId ? (
     <TableBill {...params} />
   ) : (
-    <View style={styles.content}>
-      <BillView loading={false} account={undefined} />
-    </View>
+    <NoTableShown testID="order-screen" />
   );
 }
 

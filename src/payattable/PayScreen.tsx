@@ -25,6 +25,7 @@ import { colors, iconSize, space } from '#/ui/theme';
 import { whileBusy } from '#/core/state/whileBusy';
 
 import { centimesOr0, priceText } from './billAmounts';
+import { NoTableShown } from './NoTableShown';
 import { isShareOrder } from './splitBill';
 import { confirmationDate } from './confirmationDate';
 import {
@@ -66,14 +67,14 @@ const outcomeTexts = {
 
 type Source = 'app - PayScreen' | 'app - OrderScreen';
 
-// Opened without a payment session (an address typed in a browser), there is nothing
-// to pay: the header's button leads back.
+// Opened without a payment session (an address typed in a browser, the history after a
+// restart), there is nothing to pay: the screen leads on to the lookup.
 export function PayScreen() {
   const params = useRoute().params as PayParams | undefined;
   return params?.sessionId && params.order?.id && params.restaurant ? (
     <TablePayment params={params} />
   ) : (
-    <View style={styles.frame} testID="pay-screen" />
+    <NoTableShown testID="pay-screen" />
   );
 }
 
