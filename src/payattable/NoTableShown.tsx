@@ -18,9 +18,10 @@ export function NoTableShown({ testID }: { testID: string }) {
         Votre table n&apos;a pas été trouvée. Merci de passer à la caisse.
       </AppText>
       <AppButton
-        title={T('Common.back')}
+        title={T('App.PayAtTable.toLookup')}
         testID="pay-to-lookup"
-        onPress={() => navigation.popTo('PayHomeScreen')}
+        // From any tab's stack: the pay tab's first screen, what was above it closed.
+        onPress={() => navigation.navigate('PayHomeScreen', undefined, { pop: true })}
       />
     </View>
   );

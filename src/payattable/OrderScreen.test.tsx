@@ -512,6 +512,31 @@ test('a bill whose account has no discounts, a line without its fields and amoun
   expect(screen.queryByTestId('bill-discount')).toBeNull();
 });
 
+type Navigation = Awaited<ReturnType<typeof openBill>>['navigation'];
+
+test.each<[string, (navigation: Navigation) => void]>([
+  ['a system back', (navigation) => navigation.goBack()],
+  // A table link arriving meanwhile goes back to the pay tab's first screen.
+  [
+    'a new table link',
+    (navigation) => navigation.navigate('PayHomeScreen', undefined, { pop: true }),
+  ],
+])(
+  '%s while the request waits withdraws it and frees the table before the bill goes',
+  async (_, leave) => {
+    const { navigation, realtime } = await openBill();
+    await askToPay();
+    await act(async () => leave(navigation));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PayHomeScreen'));
+    expect(await requestStatus()).toBe('cancel');
+    expect(realtime.publish).toHaveBeenLastCalledWith(ACCOUNT, {
+      status: 'unlock',
+      source: 'app - OrderScreen',
+      user: 101,
+    });
+  },
+);
+
 test('a reload between the approval and the payment finds its own request and goes on to pay', async () => {
   const first = await openBill();
   await askToPay();
