@@ -537,6 +537,21 @@ test.each<[string, (navigation: Navigation) => void]>([
   },
 );
 
+test('a bill reached by its address alone says the table was not found and leads on to the lookup', async () => {
+  const rendered = await renderInApp(
+    <Stack.Navigator>
+      <Stack.Screen name="PayHomeScreen" component={View} />
+      <Stack.Screen name="OrderScreen" component={OrderScreen} />
+    </Stack.Navigator>,
+    { services: servicesFor(demo.origin) },
+  );
+  await act(async () => rendered.navigation.navigate('OrderScreen'));
+  expect(await screen.findByTestId('bill-not-found')).toBeVisible();
+  await fireEvent.press(screen.getByRole('button', { name: 'Find my table' }));
+  await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('PayHomeScreen'));
+  expect(await demo.requests('/api/app/pay/')).toEqual([]);
+});
+
 test('a reload between the approval and the payment finds its own request and goes on to pay', async () => {
   const first = await openBill();
   await askToPay();
