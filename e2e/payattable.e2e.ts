@@ -262,3 +262,24 @@ test('a reload after the staff approved finds the approved request on the bill a
   const sessions = await journey.demo.requests('/api/app/pay/session');
   expect(sessions.at(-1)?.body).toMatchObject({ tips: 4.5 });
 });
+
+test('browser Back from the pay page withdraws the request and frees the table; the bill is read anew', async () => {
+  const lea = await payTab(LEA);
+  const marco = await payTab(MARCO);
+  await openBill(lea.page, '12');
+  await openBill(marco.page, '12', 'Lausanne');
+  await shown(marco.page, 'field-email').fill('marco@mail.example');
+  await askToPay(lea.page);
+  const staff = await staffConsole();
+  await staff.getByTestId('pay-request-12').getByRole('button', { name: 'Approve' }).click();
+  await lea.page.frameLocator('[data-testid="payment-frame"]').locator('#card').waitFor();
+
+  await lea.page.goBack();
+  await whole(lea.page);
+  await until(
+    async () => (await payState()).requests['acc-lsn-12'].status === 'cancel',
+    'the request withdrawn',
+  );
+  await payButton(marco.page, 'Go to payment').waitFor();
+  expect(lea.alerts).toEqual([]);
+});

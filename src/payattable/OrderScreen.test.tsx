@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'jotai';
 import { View } from 'react-native';
 
@@ -402,8 +403,16 @@ test('with the split bill announced, a third of what is due is what is asked, sh
   expect(sessions[0][1]).toMatchObject(shareOrder);
   expect(navigation.getCurrentRoute()?.params).toMatchObject({ order: shareOrder, tips: 5 });
 
-  // Back on the bill, another guest's share is paid and the table freed: what is left is read again.
+  // The pay screen gives up, as its own Cancel does, and the bill is shown again; another
+  // guest's share is paid and the table freed: what is left is read again.
+  await fetch(`${demo.origin}/api/app/pay/request?id=${ACCOUNT}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status: 'cancel' }),
+  });
+  await AsyncStorage.removeItem('tableRequest');
   await act(async () => navigation.goBack());
+  await screen.findByTestId('split-left');
   const paid = await fetch(`${demo.origin}/api/app/pay/account`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -212,9 +212,9 @@ function TablePayment({ params }: { params: PayParams }) {
   // history, a new table link): a payment not taken withdraws the request and frees the
   // table; the bill below was handed over to this screen, so the way out is the lookup.
   const left = useRef(false);
-  const latestLeave = useRef(async () => undefined as void);
+  const latestLeave = useRef(async (_then?: () => void) => undefined as void);
   useEffect(() => {
-    latestLeave.current = async () => {
+    latestLeave.current = async (then) => {
       const now = course.current;
       left.current = true;
       if (leavingCancelsRequest(now)) {
@@ -225,7 +225,8 @@ function TablePayment({ params }: { params: PayParams }) {
           if (now.outcome !== 'cancel') await publish('unlock', 'app - PayScreen');
         });
       }
-      navigation.popTo('PayHomeScreen');
+      if (then) then();
+      else navigation.popTo('PayHomeScreen');
     };
   });
 
@@ -234,7 +235,11 @@ function TablePayment({ params }: { params: PayParams }) {
       navigation.addListener('beforeRemove', (event) => {
         if (left.current) return;
         event.preventDefault();
-        void latestLeave.current();
+        const { action } = event.data;
+        // A step back leads past the bill, which handed its request over to this screen;
+        // anything else (a link, a sign-out) goes on where it was going.
+        const back = action.type === 'GO_BACK' || action.type === 'POP';
+        void latestLeave.current(back ? undefined : () => navigation.dispatch(action));
       }),
     [navigation],
   );

@@ -51,6 +51,7 @@ const EVENTS: Record<string, BillEvent> = {
   session: { type: 'sessionAnswered', ok: true, sessionId: 'cs_1' },
   noSession: { type: 'sessionAnswered', ok: false },
   withdraw: { type: 'withdraw' },
+  returned: { type: 'returned' },
   leave: { type: 'leave' },
 };
 
@@ -119,6 +120,9 @@ test.each<[BillPhase, string, BillPhase, string[]]>([
   ['refused', 'leave', 'left', ['publish unlock', 'unsubscribe', 'left']],
   ['handedOver', 'approved', 'handedOver', []],
   ['handedOver', 'refusal', 'handedOver', []],
+  // Shown again once the pay screen has gone, the bill reads its table anew.
+  ['handedOver', 'returned', 'reading', ['readBill']],
+  ['waiting', 'returned', 'waiting', []],
   // The pay screen has the request now: the bill going withdraws nothing.
   ['handedOver', 'leave', 'left', ['unsubscribe', 'left']],
   ['left', 'approved', 'left', []],

@@ -77,6 +77,8 @@ export type BillEvent =
   | { type: 'sessionAnswered'; sessionId?: string; ok: boolean; alerted?: boolean }
   | { type: 'withdraw' }
   | { type: 'reloaded'; account?: TableAccount; gone: boolean }
+  // The bill is shown again once the pay screen above it has gone.
+  | { type: 'returned' }
   | { type: 'leave' };
 
 export type BillEffect =
@@ -89,6 +91,7 @@ export type BillEffect =
   | { kind: 'forget' }
   | { kind: 'alert'; text: 'requestError' | 'technicalError' | 'sessionError' | 'sessionIdMissing' }
   | { kind: 'reload' }
+  | { kind: 'readBill' }
   | { kind: 'unsubscribe' }
   | { kind: 'left' };
 
@@ -281,6 +284,13 @@ export function billStep(state: BillState, event: BillEvent): BillStep {
         effects: event.alerted
           ? []
           : [{ kind: 'alert', text: event.ok ? 'sessionIdMissing' : 'sessionError' }],
+      };
+    case 'returned':
+      // The pay screen settled the request (paid or withdrawn): the bill starts over.
+      if (state.phase !== 'handedOver') return stay(state);
+      return {
+        state: { ...READING, reloadOnUnlock: state.reloadOnUnlock },
+        effects: [{ kind: 'readBill' }],
       };
     case 'reloaded':
       if (!state.account) return stay(state);

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { log } from '#/core/log';
@@ -148,6 +148,8 @@ export function useBillSession({ restaurant, table, accountId, splitBill }: Bill
         const read = found.status === 200 ? readTableAccount(found.data?.results) : undefined;
         return { type: 'reloaded', account: read?.account, gone: found.status === 404 };
       }
+      case 'readBill':
+        return readBill();
       case 'unsubscribe':
         realtime.unsubscribe([accountId]);
         return undefined;
@@ -156,6 +158,31 @@ export function useBillSession({ restaurant, table, accountId, splitBill }: Bill
         return undefined;
     }
   }
+
+  async function readBill(): Promise<BillEvent> {
+    const found = await pay.getAccount(restaurant.value, table, userId());
+    const read = found.status === 200 ? readTableAccount(found.data?.results) : undefined;
+    if (read?.skipped.length) log('OrderScreen: parts of the bill left out', read.skipped);
+    const account = read?.account;
+    const request = account ? await pay.getPaymentRequestById(account.id) : undefined;
+    const stored = await loadOwnRequest();
+    return {
+      type: 'read',
+      account,
+      request: request?.status === 200 ? request.data?.results : undefined,
+      // Another table's request stays kept for its own bill.
+      stored: stored?.accountId === accountId ? stored : undefined,
+      reloadOnUnlock: splitBill,
+    };
+  }
+
+  // The pay screen above has gone (a step back through the browser's history): the bill
+  // reads its table again.
+  useFocusEffect(
+    useCallback(() => {
+      if (course.current.phase === 'handedOver') void latest.current({ type: 'returned' });
+    }, []),
+  );
 
   // One step after the other: a step's effects all run before the next step's start, and
   // each answer comes back as an event of its own.
@@ -199,22 +226,7 @@ export function useBillSession({ restaurant, table, accountId, splitBill }: Bill
     realtime.subscribe([accountId]);
     realtime.addListener(handler);
 
-    void (async () => {
-      const found = await pay.getAccount(restaurant.value, table, userId());
-      const read = found.status === 200 ? readTableAccount(found.data?.results) : undefined;
-      if (read?.skipped.length) log('OrderScreen: parts of the bill left out', read.skipped);
-      const account = read?.account;
-      const request = account ? await pay.getPaymentRequestById(account.id) : undefined;
-      const stored = await loadOwnRequest();
-      void latest.current({
-        type: 'read',
-        account,
-        request: request?.status === 200 ? request.data?.results : undefined,
-        // Another table's request stays kept for its own bill.
-        stored: stored?.accountId === accountId ? stored : undefined,
-        reloadOnUnlock: splitBill,
-      });
-    })();
+    void readBill().then((read) => latest.current(read));
 
     return () => {
       shown.current = false;
