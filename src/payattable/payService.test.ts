@@ -220,6 +220,24 @@ test('a split bill: a first share is recorded and keeps the account open, a retr
   expect(Object.keys(state.payments)).toEqual(['cs_test_first', 'cs_test_rest']);
 });
 
+test('the payer’s own request, named in the close, is the one marked paid', async () => {
+  const account = await accountOf();
+  const asked = await pay.requestPayment(newRequest(account));
+  const requestId = asked.data?.results?.requestId;
+  expect(requestId).toEqual(expect.any(String));
+  const closed = await pay.payAndCloseAccount({
+    restaurant: 'lsn',
+    accountId: ACCOUNT,
+    amount: account.currentAmount,
+    requestId,
+  });
+  expect(closed).toMatchObject({ ok: true, markedPaid: true });
+  const [put] = (await demo.requests('/api/app/pay/request')).filter(
+    (entry) => entry.method === 'PUT',
+  );
+  expect(put.body).toEqual({ paid: true, requestId });
+});
+
 test('a close without tip or order sends 0 and an empty record', async () => {
   const account = await accountOf('7');
   await pay.payAndCloseAccount({
