@@ -129,6 +129,7 @@ test.each<[BillPhase, string, BillPhase, string[]]>([
   ['left', 'leave', 'left', []],
   // A request the back end took after its phone had gone is withdrawn at once.
   ['left', 'created', 'left', ['cancel req-1']],
+  ['left', 'lockOut', 'left', ['publish unlock']],
 ])('%s, on %s: %s, ordering %j', (from, event, to, effects) => {
   expect(billStep(STATES[from], EVENTS[event]).state.phase).toBe(to);
   expect(kinds(from, event)).toEqual(effects);

@@ -113,8 +113,7 @@ const idle = (state: BillState): BillState => ({
 // holds is released, so nobody at the table stays locked by a phone that has gone.
 function leave(state: BillState): BillStep {
   const effects: BillEffect[] = [];
-  const withdrawing = state.own && state.phase !== 'handedOver';
-  if (withdrawing && state.own) {
+  if (state.own && state.phase !== 'handedOver') {
     effects.push({ kind: 'updateRequest', requestId: state.own.requestId, status: 'cancel' });
     effects.push({ kind: 'forget' });
   }
@@ -189,6 +188,9 @@ export function billStep(state: BillState, event: BillEvent): BillStep {
         state,
         effects: [{ kind: 'updateRequest', requestId: event.requestId, status: 'cancel' }],
       };
+    // And a lock that went out once it had gone is released.
+    if (event.type === 'published' && event.status === 'lock' && event.ok)
+      return { state, effects: [{ kind: 'publish', status: 'unlock' }] };
     return stay(state);
   }
   if (event.type === 'leave') return leave(state);
