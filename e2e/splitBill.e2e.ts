@@ -132,3 +132,37 @@ test('a back end that does not announce the split bill shows no way to split it;
   expect(await lea.page.getByTestId('validation-amount').textContent()).toBe('CHF 74.70.-');
   expect((await payState()).requests['acc-lsn-12'].amount).toBe(74.7);
 });
+
+test('my own lines carry their part of the discount; the next guest is offered only what is still due, which closes the bill to the centime', async () => {
+  const lea = await billOfTable12(LEA);
+  const marco = await billOfTable12(MARCO);
+  const { page: staff } = await journey.newPhone({ path: '/__demo/console/#tablePayments' });
+  await staff.getByTestId('pay-waiting').waitFor();
+
+  // The pizzas with their option: 39.50 less their tenth of the happy hour.
+  await radio(lea.page, 'My own lines').click();
+  await shown(lea.page, 'split-line-0').click();
+  await shown(lea.page, 'split-share-amount').getByText('CHF 35.55', { exact: true }).waitFor();
+  await askToPay(lea.page, 'lea+table@mail.example');
+  await staffApproves(staff, 'Léa Rochat');
+  await payOnThePayPage(lea.page);
+
+  await shown(marco.page, 'split-left').getByText('CHF 39.15', { exact: true }).waitFor();
+  await radio(marco.page, 'My own lines').click();
+  await shown(marco.page, 'split-line-2').waitFor();
+  await expect(shown(marco.page, 'split-line-0').count()).resolves.toBe(0);
+  await journey.screenshot(marco.page, 'splitbill-own-lines-after-a-share');
+  for (const line of ['split-line-2', 'split-line-4', 'split-line-6']) {
+    await shown(marco.page, line).click();
+  }
+  await shown(marco.page, 'split-share-amount').getByText('CHF 39.15', { exact: true }).waitFor();
+  await askToPay(marco.page, 'marco@mail.example');
+  await staffApproves(staff, 'Marco Bernasconi');
+  await payOnThePayPage(marco.page);
+  await until(async () => (await payState()).closed.length === 1, 'the account closed');
+  const paid = Object.values((await payState()).payments).map(({ amount, left }) => [amount, left]);
+  expect(paid).toEqual([
+    [35.55, 39.15],
+    [39.15, 0],
+  ]);
+});

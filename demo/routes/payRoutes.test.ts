@@ -118,3 +118,38 @@ test.each([
   expect(answer.status).toBe(status);
   if (status === 200) expect(answer.type).toBe('image/png');
 });
+
+test('each request has its own identity; a change naming an earlier request leaves the open one alone', async () => {
+  const request = { restaurant: 'lsn', accountId: 'acc-lsn-12', status: 'waiting' };
+  const first = (await send('POST', '/api/app/pay/request', request)).body!.results;
+  await send('PUT', '/api/app/pay/request?id=acc-lsn-12', {
+    status: 'cancel',
+    requestId: first.requestId,
+  });
+  const second = (await send('POST', '/api/app/pay/request', request)).body!.results;
+  expect(second.requestId).not.toBe(first.requestId);
+  const late = await send('PUT', '/api/app/pay/request?id=acc-lsn-12', {
+    status: 'cancel',
+    requestId: first.requestId,
+  });
+  expect(late.status).toBe(409);
+  const open = await send('GET', '/api/app/pay/request?id=acc-lsn-12');
+  expect(open.body?.results).toMatchObject({ requestId: second.requestId, status: 'waiting' });
+});
+
+test("a guest's own lines paid are marked paid on the account, with their options", async () => {
+  const order = { split: { amountDue: 74.7, mode: 'lines', lines: [0] } };
+  expect((await close({ amount: 35.55, sessionId: 'cs_test_lines', order })).status).toBe(200);
+  const lookup = await send('GET', '/api/app/pay/account?restaurant=lsn&table=12&user_id=null');
+  const lines = lookup.body!.results.transactionsLines as Json[];
+  expect(lines.map((line) => line.isPaid === true)).toEqual([
+    true,
+    true,
+    false,
+    false,
+    false,
+    false,
+    false,
+  ]);
+  expect(lookup.body!.results).toMatchObject({ currentAmount: 39.15, paidAmount: 35.55 });
+});

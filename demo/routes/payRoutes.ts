@@ -31,6 +31,7 @@ type PayState = {
   closes: Record<string, Close>;
   scans: Record<string, Scan>;
   payments: Record<string, Payment>;
+  requestCount?: number;
 };
 
 const centimes = (value: unknown): number => Math.round(Number(value) * 100);
@@ -79,6 +80,18 @@ export function payRoutes({ store, clock, hub }: DemoContext): Route[] {
       (account) => account.id === accountId && account.restaurant === restaurant && !account.closed,
     );
 
+  function markPaidLines(account: TableAccount, order: unknown) {
+    const split = (order as { split?: { mode?: unknown; lines?: unknown } } | undefined)?.split;
+    if (split?.mode !== 'lines' || !Array.isArray(split.lines)) return;
+    const lines = account.transactionsLines as Body[] | undefined;
+    for (const index of split.lines) {
+      if (typeof index !== 'number' || !lines?.[index]) continue;
+      lines[index].isPaid = true;
+      for (let next = index + 1; lines[next]?.isSubItem === true; next += 1)
+        lines[next].isPaid = true;
+    }
+  }
+
   // A payment that names its payment session may pay part of what is due: the account
   // keeps what was paid and stays open until nothing is left. The same session sent
   // again is answered like the first time and counts once.
@@ -101,6 +114,8 @@ export function payRoutes({ store, clock, hub }: DemoContext): Route[] {
     if (paying > due) return failureAnswer(400, 'The amount is more than the account owes');
     const left = (due - paying) / 100;
     account.currentAmount = left;
+    // A guest's own lines are paid: the next guests are not offered them again.
+    markPaidLines(account, order);
     account.paidAmount = (centimes(account.paidAmount ?? 0) + paying) / 100;
     const payment: Payment = {
       restaurant: account.restaurant,
@@ -188,8 +203,11 @@ export function payRoutes({ store, clock, hub }: DemoContext): Route[] {
         if (state.data.requests[account.id]?.status === 'waiting') {
           return failureAnswer(409, 'Somebody at this table is already paying');
         }
+        state.data.requestCount = (state.data.requestCount ?? 0) + 1;
         const created: PaymentRequest = {
           ...body,
+          // Each request has its own identity, so a phone acts on its own one only.
+          requestId: `req-${account.id}-${state.data.requestCount}`,
           accountId: account.id,
           restaurant: account.restaurant,
           status: 'waiting',
@@ -217,7 +235,11 @@ export function payRoutes({ store, clock, hub }: DemoContext): Route[] {
       handle(request) {
         const found = state.data.requests[request.query.id ?? ''];
         if (!found) return failureAnswer(404, 'No payment request');
-        const { status, paid } = bodyOf(request);
+        const { status, paid, requestId } = bodyOf(request);
+        // A change that names another request than the one the account holds (a phone
+        // acting on a request it no longer has) leaves the current one alone.
+        if (requestId !== undefined && requestId !== found.requestId)
+          return failureAnswer(409, 'This request is no longer the one open');
         if (paid === true) found.paid = true;
         else if (typeof status === 'string' && STATUSES.has(status)) found.status = status;
         else return failureAnswer(400, 'Set "status" or "paid": true');

@@ -76,6 +76,21 @@ test('messages of another shape change nothing', async () => {
   expect(store.get(takeawayCloseState)).toEqual({ ...before, brn: true });
 });
 
+test('a closure sent on another channel the phone hears changes nothing', async () => {
+  app.subscribe(['acc-lsn-12']);
+  const before = store.get(takeawayCloseState);
+  const heard: string[] = [];
+  app.addListener((event) => heard.push(event.channel));
+  await until(() => {
+    void staff.publish('acc-lsn-12', { type: 'takeawayClose', restaurant: 'lsn', status: false });
+    return heard.includes('acc-lsn-12');
+  }, 'the account channel');
+  await staff.publish('app', { type: 'takeawayClose', restaurant: 'brn', status: false });
+  await until(() => store.get(takeawayCloseState).brn === false, 'the last message');
+  expect(store.get(takeawayCloseState)).toEqual({ ...before, brn: false });
+  app.unsubscribe(['acc-lsn-12']);
+});
+
 test('a new configuration drops what the channel changed', () => {
   applyConfig(store, config);
   expect(store.get(takeawayCloseState)).toEqual({ lsn: false, gva: false, zrh: true });

@@ -10,8 +10,10 @@ export const LIVE_STATUS_CHANNEL = 'app';
 export function startLiveClosures(client: RealtimeClient, store: AppStore): void {
   client.subscribe([LIVE_STATUS_CHANNEL]);
   client.addListener((event) => {
-    // Only the channel: the shared client also hears the table's channels, whose
-    // messages carry the customer's user id.
+    // The shared client hears every channel a screen subscribed to (a table's account
+    // among them): a closure counts only on the channel it is sent on, and the log
+    // names no more than that channel, since a table's messages carry the user's id.
+    if (event.channel !== LIVE_STATUS_CHANNEL) return;
     logDebug('Live status message on', event.channel);
     const current = store.get(takeawayCloseState);
     const next = applyLiveStatus(current, event.message);

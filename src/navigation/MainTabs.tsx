@@ -100,7 +100,8 @@ function useTableLinks() {
     if (!link) return;
     navigation.navigate('AppScenario', {
       screen: 'PayHomeScreenTab',
-      params: { screen: 'PayHomeScreen' },
+      // Back to the tab's first screen, so that a bill open there goes through its leave step.
+      params: { screen: 'PayHomeScreen', pop: true },
     });
   }, [link, navigation]);
 }

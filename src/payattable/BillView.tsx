@@ -5,13 +5,16 @@ import { Icon } from '#/ui/icons/Icon';
 import { PriceText } from '#/ui/PriceText';
 import { colors, iconSize, radius, space } from '#/ui/theme';
 
-import { amountOf, lineAmounts, totalWithTip, vatOf } from './billAmounts';
+import { francsOf } from '#/core/money/centimes';
+
+import { centimesOr0, lineAmounts, totalWithTip, vatOf } from './billAmounts';
 import type { TableAccount, TransactionLine } from './tableAccount';
 
 type Props = {
   loading: boolean;
   account: TableAccount | undefined;
   table?: string;
+  // In centimes.
   tip?: number;
 };
 
@@ -61,7 +64,8 @@ export function BillView({ loading, account, table = '0', tip = 0 }: Props) {
           {account.discounts.map((discount, index) => (
             <AppText key={index} style={styles.endRow} testID="bill-discount">
               {`${discount.name} (-`}
-              <PriceText value={amountOf(discount.amount_off)} style={styles.endRow} />)
+              <PriceText value={francsOf(centimesOr0(discount.amount_off))} style={styles.endRow} />
+              )
             </AppText>
           ))}
           {tip > 0 ? (
@@ -69,31 +73,31 @@ export function BillView({ loading, account, table = '0', tip = 0 }: Props) {
               <Icon name="heart" size={iconSize.sm} color={colors.primary} />
               <AppText style={styles.tip}>
                 {' Pourboire Merci! '}
-                <PriceText value={tip} displayCurrency suffix="" style={styles.tip} />
+                <PriceText value={francsOf(tip)} displayCurrency suffix="" style={styles.tip} />
               </AppText>
             </View>
           ) : null}
           <PriceText
-            value={totalWithTip(account, tip)}
+            value={francsOf(totalWithTip(account, tip))}
             displayCurrency
             suffix=""
             style={styles.total}
             testID="bill-total"
           />
-          {account.paidAmount > 0 ? (
+          {centimesOr0(account.paidAmount) > 0 ? (
             <PriceText
-              value={account.paidAmount}
+              value={francsOf(centimesOr0(account.paidAmount))}
               displayCurrency
               suffix=""
               style={styles.paid}
               testID="bill-paid"
             />
           ) : null}
-          {account.discountedAmount > 0 ? (
+          {centimesOr0(account.discountedAmount) > 0 ? (
             <AppText style={styles.gross} testID="bill-gross">
               (
               <PriceText
-                value={account.grossAmount}
+                value={francsOf(centimesOr0(account.grossAmount))}
                 displayCurrency
                 suffix=""
                 style={styles.gross}
@@ -103,7 +107,7 @@ export function BillView({ loading, account, table = '0', tip = 0 }: Props) {
           ) : null}
           <AppText style={styles.vat} testID="bill-vat">
             {'TVA '}
-            <PriceText value={vatOf(account)} style={styles.vat} />
+            <PriceText value={francsOf(vatOf(account))} style={styles.vat} />
           </AppText>
         </>
       ) : null}

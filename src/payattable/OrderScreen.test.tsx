@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'jotai';
 import { View } from 'react-native';
 
@@ -9,6 +10,7 @@ import type { RealtimeClient, RealtimeHandler } from '#/core/realtime/realtimeCl
 import type { ConfigRecord } from '#/core/configRecord';
 import { auth, configState, hudState, userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
+import { recentLog } from '#/core/log';
 import { demoForTests } from '#/testing/demoForTests';
 import { fakeRealtime } from '#/testing/fakeRealtime';
 import { renderInApp } from '#/testing/renderInApp';
@@ -150,7 +152,7 @@ test('the bill listens on its account channel, asks with the lookup user, and sh
   expect(screen.queryByTestId('bill-tip')).toBeNull();
 });
 
-test('asking locks this phone by its own "lock"; the staff approve, twice; one session opens, with the tip as typed', async () => {
+test('asking locks this phone by its own "lock"; the staff approve, twice; one session opens, with the tip shown', async () => {
   const { realtime, hear, navigation } = await openBill();
   await askToPay();
   expect(realtime.publish).toHaveBeenCalledWith(ACCOUNT, {
@@ -176,20 +178,41 @@ test('asking locks this phone by its own "lock"; the staff approve, twice; one s
     RestaurantRecord,
     { id: string },
     string,
-    string,
+    number,
   ];
   expect([sentRestaurant.value, sentAccount.id, email, tips]).toEqual([
     'lsn',
     ACCOUNT,
     'lea+table@mail.example',
-    '5',
+    5,
   ]);
   expect(navigation.getCurrentRoute()?.params).toMatchObject({
     sessionId: 'cs_1',
     email,
-    tips: '5',
+    tips: 5,
     order: { id: ACCOUNT },
+    requestId: expect.any(String),
   });
+});
+
+// What the bill and the window show is what the session is sent: one reading of the field.
+test.each([
+  ['-5', 'CHF 74.70', '(tips:0.00)', 0],
+  ['12 CHF', 'CHF 86.70', '(tips:12.00)', 12],
+  ['5.5.5', 'CHF 80.20', '(tips:5.50)', 5.5],
+  ['2,25', 'CHF 76.95', '(tips:2.25)', 2.25],
+])('a tip typed %j shows %s and is sent as it shows', async (typed, total, window, sent) => {
+  const { hear } = await openBill();
+  await type('tips', typed);
+  expect(screen.getByTestId('bill-total')).toHaveTextContent(total);
+  await type('email', 'lea+table@mail.example');
+  await fireEvent.press(screen.getByTestId('order-submit'));
+  await waitFor(() => expect(screen.getByTestId('validation-window')).toBeVisible());
+  expect(screen.getByTestId('validation-tips')).toHaveTextContent(window);
+  expect(screen.getByTestId('validation-amount')).toHaveTextContent(`${total}.-`);
+  await hear({ status: 'approved', user: 101 });
+  await waitFor(() => expect(sessions).toHaveLength(1));
+  expect(sessions[0][3]).toBe(sent);
 });
 
 test.each<[string, Session, string]>([
@@ -214,15 +237,16 @@ test.each<[string, Session, string]>([
   expect(paymentButton()).toHaveTextContent('Payment locked');
 });
 
-test('a refusal for this user closes the window and marks the request rejected; the lock stays', async () => {
+test('a refusal for this user closes the window, marks the request rejected and says the staff’s word; the lock stays', async () => {
   const { hear } = await openBill();
   await askToPay();
   await hear({ status: 'lock', user: 101 });
   await hear({ status: 'refused', user: 102 });
   expect(screen.getByTestId('validation-window')).toBeVisible();
-  await hear({ status: 'refused', user: 101 });
+  await hear({ status: 'refused', user: 101, message: 'Please pay at the desk' });
   await waitFor(() => expect(screen.queryByTestId('validation-window')).toBeNull());
   await waitFor(async () => expect(await requestStatus()).toBe('rejected'));
+  expect(screen.getByTestId('order-refused')).toHaveTextContent('Please pay at the desk');
   expect(paymentButton()).toHaveTextContent('Payment locked');
   await hear({ status: 'unlock', user: 102 });
   expect(paymentButton()).toHaveTextContent('Go to payment');
@@ -237,7 +261,7 @@ test('closing the window withdraws the request and frees the table; a late appro
   await fireEvent.press(screen.getByTestId('validation-close'));
   await waitFor(() => expect(screen.queryByTestId('validation-window')).toBeNull());
   // The customer sits the withdrawal out under the busy overlay.
-  expect(overlay).toEqual([true, false]);
+  await waitFor(() => expect(overlay).toEqual([true, false]));
   expect(await requestStatus()).toBe('cancel');
   expect(realtime.publish).toHaveBeenLastCalledWith(ACCOUNT, {
     status: 'unlock',
@@ -260,32 +284,31 @@ test.each<[string, (realtime: RealtimeClient) => Promise<void>, string[]]>([
     async (realtime) => {
       (realtime.publish as jest.Mock).mockResolvedValueOnce(false);
     },
-    ['lock', 'unlock', 'unlock'],
+    [TECHNICAL_ERROR],
   ],
   [
-    // The table is not freed for the others while the staff still see the request.
     'notice to the staff',
     () => demo.fault({ path: '/publish/*', mode: 'status', status: 500, times: 1 }),
-    ['lock', 'unlock'],
+    [],
   ],
 ])(
-  'a withdrawal whose %s does not go out shows the technical error and keeps the window open; Close again frees the table',
-  async (_, failIt, published) => {
+  'a withdrawal whose %s does not go out still closes the window and withdraws the request',
+  async (_, failIt, shown) => {
     const { realtime } = await openBill();
     await askToPay();
     await failIt(realtime);
     await fireEvent.press(screen.getByTestId('validation-close'));
-    await waitFor(() => expect(alerts).toEqual([TECHNICAL_ERROR]));
-    expect(screen.getByTestId('validation-window')).toBeVisible();
-
-    await fireEvent.press(screen.getByTestId('validation-close'));
     await waitFor(() => expect(screen.queryByTestId('validation-window')).toBeNull());
-    expect(alerts).toEqual([TECHNICAL_ERROR]);
+    await waitFor(() => expect(realtime.publish).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(alerts).toEqual(shown));
     expect(await requestStatus()).toBe('cancel');
     const calls = (realtime.publish as jest.Mock).mock.calls as [string, { status: string }][];
-    expect(calls.map(([channel, message]) => `${channel} ${message.status}`)).toEqual(
-      published.map((status) => `${ACCOUNT} ${status}`),
-    );
+    expect(calls.map(([channel, message]) => `${channel} ${message.status}`)).toEqual([
+      `${ACCOUNT} lock`,
+      `${ACCOUNT} unlock`,
+    ]);
+    // This phone freed the table, whether or not the others heard it.
+    expect(paymentButton()).toHaveTextContent('Go to payment');
   },
 );
 
@@ -312,17 +335,14 @@ test('a phone that opens the bill while a request waits starts locked; an unknow
   expect(paymentButton()).toBeDisabled();
 });
 
-test('the header Cancel drops the channel and withdraws the request', async () => {
+test('the header Cancel drops the channel; with no request of its own, it withdraws nothing', async () => {
   const { realtime, navigation } = await openBill({ ...LEA, personalEmail: 'lea@mail.example' });
   await fireEvent.press(screen.getByTestId('header-left-button'));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PayHomeScreen'));
   expect((realtime.unsubscribe as jest.Mock).mock.calls).toEqual([[[ACCOUNT]], [[ACCOUNT]]]);
   expect(
     (await demo.requests('/api/app/pay/request')).map((entry) => [entry.method, entry.body]),
-  ).toEqual([
-    ['GET', null],
-    ['PUT', { status: 'cancel' }],
-  ]);
+  ).toEqual([['GET', null]]);
   // Nothing asked here, so nothing to free.
   expect(realtime.publish).not.toHaveBeenCalled();
   expect(realtime.removeListener).toHaveBeenCalled();
@@ -336,7 +356,8 @@ test('a payer refused by the staff who leaves by the header frees the table for 
   await waitFor(async () => expect(await requestStatus()).toBe('rejected'));
   await fireEvent.press(screen.getByTestId('header-left-button'));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PayHomeScreen'));
-  expect(await requestStatus()).toBe('cancel');
+  // The refused request is the staff's decision, and stays as they left it.
+  expect(await requestStatus()).toBe('rejected');
   expect(realtime.publish).toHaveBeenLastCalledWith(ACCOUNT, {
     status: 'unlock',
     source: 'app - OrderScreen',
@@ -363,7 +384,8 @@ test('with the split bill announced, a third of what is due is what is asked, sh
   await fireEvent.press(screen.getByTestId('split-mode-lines'));
   expect(paymentButton()).toBeDisabled();
   await fireEvent.press(screen.getByTestId('split-line-0'));
-  expect(screen.getByTestId('split-share-amount')).toHaveTextContent('CHF 44.50');
+  // The pizza's 39.50 less its part of the 10 % off, with the tip.
+  expect(screen.getByTestId('split-share-amount')).toHaveTextContent('CHF 40.55');
   await fireEvent.press(screen.getByTestId('split-mode-equal'));
 
   await type('email', 'lea+table@mail.example');
@@ -379,10 +401,18 @@ test('with the split bill announced, a third of what is due is what is asked, sh
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PayScreen'));
   const shareOrder = { currentAmount: 24.9, split: { amountDue: 74.7, mode: 'equal', guests: 3 } };
   expect(sessions[0][1]).toMatchObject(shareOrder);
-  expect(navigation.getCurrentRoute()?.params).toMatchObject({ order: shareOrder, tips: '5' });
+  expect(navigation.getCurrentRoute()?.params).toMatchObject({ order: shareOrder, tips: 5 });
 
-  // Back on the bill, another guest's share is paid and the table freed: what is left is read again.
+  // The pay screen gives up, as its own Cancel does, and the bill is shown again; another
+  // guest's share is paid and the table freed: what is left is read again.
+  await fetch(`${demo.origin}/api/app/pay/request?id=${ACCOUNT}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status: 'cancel' }),
+  });
+  await AsyncStorage.removeItem('tableRequest');
   await act(async () => navigation.goBack());
+  await screen.findByTestId('split-left');
   const paid = await fetch(`${demo.origin}/api/app/pay/account`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -402,4 +432,154 @@ test('with the split bill announced, a third of what is due is what is asked, sh
   // Once a guest has paid, the count is of those still to pay.
   expect(screen.getByText('Guests still to pay')).toBeTruthy();
   expect(screen.queryByText('Number of guests')).toBeNull();
+});
+
+const waitingRequest = () =>
+  fetch(`${demo.origin}/api/app/pay/request`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ restaurant: 'lsn', accountId: ACCOUNT, status: 'waiting' }),
+  });
+
+test('a second phone touches nothing of the payer’s request: not a refusal for it, not its Cancel', async () => {
+  await waitingRequest();
+  const { hear, realtime, navigation } = await openBill({
+    ...LEA,
+    personalEmail: 'lea@mail.example',
+  });
+  // A refusal for this user, who asked nothing, is not for the other payer's request.
+  await hear({ status: 'refused', user: 101 });
+  await fireEvent.press(screen.getByTestId('header-left-button'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PayHomeScreen'));
+  expect(await requestStatus()).toBe('waiting');
+  const sent = await demo.requests('/api/app/pay/request');
+  expect(sent.filter((entry) => entry.method === 'PUT')).toEqual([]);
+  expect(realtime.publish).not.toHaveBeenCalled();
+});
+
+test('a request refused because another waits publishes nothing and withdraws nothing', async () => {
+  const { realtime } = await openBill({ ...LEA, personalEmail: 'lea@mail.example' });
+  // The other payer's "lock" has not reached this phone yet.
+  await waitingRequest();
+  await fireEvent.press(paymentButton());
+  await waitFor(async () =>
+    expect((await demo.requests('/api/app/pay/request')).map((entry) => entry.method)).toEqual([
+      'GET',
+      'POST',
+      'POST',
+    ]),
+  );
+  await fireEvent.press(screen.getByTestId('header-left-button'));
+  expect(await requestStatus()).toBe('waiting');
+  expect(realtime.publish).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('validation-window')).toBeNull();
+});
+
+test('a bill whose account has no discounts, a line without its fields and amounts as text is drawn with what can be read', async () => {
+  const services = servicesFor(demo.origin);
+  const lines = [
+    { itemName: 'Espresso', quantity: 2, grossUnitAmount: '4.50', taxAmount: '0.68' },
+    { itemName: 'Sans sucre', isSubItem: true },
+    { quantity: 1 },
+  ];
+  const store = createStore();
+  store.set(auth, true);
+  store.set(userState, LEA);
+  const rendered = await renderInApp(
+    <TablePaymentPartsContext.Provider value={parts}>
+      <Stack.Navigator>
+        <Stack.Screen name="PayHomeScreen" component={View} />
+        <Stack.Screen name="OrderScreen" component={OrderScreen} />
+      </Stack.Navigator>
+    </TablePaymentPartsContext.Provider>,
+    {
+      store,
+      services: {
+        ...services,
+        pay: {
+          ...services.pay,
+          getAccount: () =>
+            Promise.resolve({
+              ok: true,
+              status: 200,
+              data: { results: { id: ACCOUNT, currentAmount: '9.00', transactionsLines: lines } },
+            } as unknown as Awaited<ReturnType<typeof services.pay.getAccount>>),
+        },
+      },
+      realtime: fakeRealtime(),
+    },
+  );
+  await act(async () =>
+    rendered.navigation.navigate('OrderScreen', { restaurant, table: '4', accountId: ACCOUNT }),
+  );
+  await screen.findByTestId('bill-total');
+  // The option without its quantity and the line without its name are left out, and said so.
+  expect(billRows()).toEqual([['2', 'Espresso', '9.00', '4.50']]);
+  expect(recentLog().join('\n')).toContain('transactionsLines 1: no name or quantity');
+  expect(screen.getByTestId('bill-total')).toHaveTextContent('CHF 9.00');
+  expect(screen.getByTestId('bill-vat')).toHaveTextContent('TVA 0.68');
+  expect(screen.queryByTestId('bill-discount')).toBeNull();
+});
+
+type Navigation = Awaited<ReturnType<typeof openBill>>['navigation'];
+
+test.each<[string, (navigation: Navigation) => void]>([
+  ['a system back', (navigation) => navigation.goBack()],
+  // A table link arriving meanwhile goes back to the pay tab's first screen.
+  [
+    'a new table link',
+    (navigation) => navigation.navigate('PayHomeScreen', undefined, { pop: true }),
+  ],
+])(
+  '%s while the request waits withdraws it and frees the table before the bill goes',
+  async (_, leave) => {
+    const { navigation, realtime } = await openBill();
+    await askToPay();
+    await act(async () => leave(navigation));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PayHomeScreen'));
+    expect(await requestStatus()).toBe('cancel');
+    expect(realtime.publish).toHaveBeenLastCalledWith(ACCOUNT, {
+      status: 'unlock',
+      source: 'app - OrderScreen',
+      user: 101,
+    });
+  },
+);
+
+test('a bill reached by its address alone says the table was not found and leads on to the lookup', async () => {
+  const rendered = await renderInApp(
+    <Stack.Navigator>
+      <Stack.Screen name="PayHomeScreen" component={View} />
+      <Stack.Screen name="OrderScreen" component={OrderScreen} />
+    </Stack.Navigator>,
+    { services: servicesFor(demo.origin) },
+  );
+  await act(async () => rendered.navigation.navigate('OrderScreen'));
+  expect(await screen.findByTestId('bill-not-found')).toBeVisible();
+  await fireEvent.press(screen.getByRole('button', { name: 'Find my table' }));
+  await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('PayHomeScreen'));
+  expect(await demo.requests('/api/app/pay/')).toEqual([]);
+});
+
+test('a reload between the approval and the payment finds its own request and goes on to pay', async () => {
+  const first = await openBill();
+  await askToPay();
+  await first.hear({ status: 'lock', user: 101 });
+  const requestId = (
+    await demo.control<{ requests: Record<string, { requestId: string }> }>(
+      'GET',
+      'payattable/state',
+    )
+  ).requests[ACCOUNT].requestId;
+  first.unmount();
+
+  // The app starts again: the bill finds the request still waiting, its window open again.
+  const again = await openBill();
+  expect(screen.getByTestId('validation-window')).toBeVisible();
+  expect(screen.getByTestId('validation-tips')).toHaveTextContent('(tips:5.00)');
+  expect(paymentButton()).toHaveTextContent('Payment locked');
+  await again.hear({ status: 'approved', user: 101 });
+  await waitFor(() => expect(again.navigation.getCurrentRoute()?.name).toBe('PayScreen'));
+  expect(again.navigation.getCurrentRoute()?.params).toMatchObject({ requestId, tips: 5 });
+  expect(await requestStatus()).toBe('accepted');
 });

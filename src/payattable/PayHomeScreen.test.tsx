@@ -71,6 +71,16 @@ test.each([
   expect(lookupDisabled()).toBe(disabled);
 });
 
+test.each([
+  ['1a2', '12'],
+  ['-7', '7'],
+  ['abc', ''],
+])('the table field keeps only the figures of "%s"', async (typed, kept) => {
+  await openPayTab();
+  await typeTable(typed);
+  expect(screen.getByTestId('field-table').props.value).toBe(kept);
+});
+
 test('a table with an open bill opens it, asked without a user id, and the overlay comes down', async () => {
   const { navigation, store } = await openPayTab();
   await typeTable('12');

@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFormikContext } from 'formik';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,7 +19,6 @@ import { AppText } from '#/ui/AppText';
 import { Card } from '#/ui/Card';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { AppForm } from '#/ui/form/AppForm';
-import { AppFormField } from '#/ui/form/AppFormField';
 import { AppFormPicker } from '#/ui/form/AppFormPicker';
 import { SubmitButton } from '#/ui/form/SubmitButton';
 import { showAlert } from '#/ui/showAlert';
@@ -26,7 +26,14 @@ import { colors, space } from '#/ui/theme';
 
 import { whileBusy } from '#/core/state/whileBusy';
 import { CardBrands } from './CardBrands';
-import { loadTablePayment, pendingClose, type TablePaymentRecord } from './storedTablePayment';
+import { centimesOr0, priceText } from './billAmounts';
+import {
+  dropTablePayment,
+  loadTablePayments,
+  pendingCloses,
+  type TablePaymentRecord,
+} from './storedTablePayment';
+import { TableNumberField } from './TableNumberField';
 import { isTableNumberUsable, tableNumberOf } from './tableNumber';
 
 type Values = { restaurant: RestaurantRecord | null; table: string };
@@ -51,13 +58,10 @@ export function PayHomeScreen() {
   const user = useAtomValue(userState);
   const signedIn = useAtomValue(auth) === true;
 
-  const [selected, setSelected] = useState<RestaurantRecord | null>(null);
-  const [tableNumber, setTableNumber] = useState(0);
-  const [notFound, setNotFound] = useState(false);
-  const [waitingClose, setWaitingClose] = useState<TablePaymentRecord | undefined>();
+  // What the not-found notice names: the number as typed, or a link's own texts.
+  const [notFound, setNotFound] = useState<{ table: string; restaurant: string }>();
+  const [waitingCloses, setWaitingCloses] = useState<TablePaymentRecord[]>([]);
   const [initialValues, setInitialValues] = useState<Values>(INITIAL_VALUES);
-  // What the not-found notice names: the typed number, or a link's own texts.
-  const [missing, setMissing] = useState<{ table: string; restaurant: string }>();
   const link = useAtomValue(tableLinkState);
   const askedSignInForLink = useRef(false);
 
@@ -77,7 +81,7 @@ export function PayHomeScreen() {
         store.set(tableLinkState, undefined);
       }
       let shown = true;
-      void loadTablePayment().then((stored) => shown && setWaitingClose(pendingClose(stored)));
+      void loadTablePayments().then((stored) => shown && setWaitingCloses(pendingCloses(stored)));
       return () => {
         shown = false;
       };
@@ -92,9 +96,8 @@ export function PayHomeScreen() {
     }
     const restaurant = values.restaurant;
     if (!restaurant) return;
-    setMissing({ table: values.table, restaurant: restaurant.label });
     await whileBusy(store, async () => {
-      setNotFound(false);
+      setNotFound(undefined);
       const response = await pay.getAccount(restaurant.value, values.table);
       if (response.status === undefined) {
         // No answer at all says nothing of the table: the customer may try again.
@@ -112,7 +115,7 @@ export function PayHomeScreen() {
         });
         return;
       }
-      setNotFound(true);
+      setNotFound({ table: values.table, restaurant: restaurant.label });
     });
   }
 
@@ -130,12 +133,9 @@ export function PayHomeScreen() {
     askedSignInForLink.current = false;
     store.set(tableLinkState, undefined);
     const restaurant = findRestaurantByShortname(taken.restaurant, restaurants) ?? null;
-    setSelected(restaurant);
-    setTableNumber(tableNumberOf(taken.table));
     setInitialValues({ restaurant, table: taken.table });
     if (!restaurant || !isTableNumberUsable(tableNumberOf(taken.table))) {
-      setMissing({ table: taken.table, restaurant: restaurant?.label ?? taken.restaurant });
-      setNotFound(true);
+      setNotFound({ table: taken.table, restaurant: restaurant?.label ?? taken.restaurant });
       return;
     }
     void lookUp({ restaurant, table: taken.table });
@@ -147,7 +147,10 @@ export function PayHomeScreen() {
     if (link && config) takeLink(link, signedIn);
   }, [config, link, signedIn]);
 
-  const usable = selected !== null && isTableNumberUsable(tableNumber);
+  async function paidAtDesk(sessionId: string) {
+    await dropTablePayment(sessionId);
+    setWaitingCloses((known) => known.filter((one) => one.sessionId !== sessionId));
+  }
 
   return (
     <ScrollView
@@ -161,26 +164,40 @@ export function PayHomeScreen() {
         <Card>{T('OstevaPay.PayHomeScreen.ostevaPayDescription')}</Card>
       </View>
       <View style={styles.body}>
-        {waitingClose ? (
-          <View style={[defaultStyles.alertBox, styles.waiting]} testID="pay-close-waiting">
+        {waitingCloses.map((waiting) => (
+          <View
+            key={waiting.sessionId}
+            style={[defaultStyles.alertBox, styles.waiting]}
+            testID="pay-close-waiting"
+          >
             <AppText style={defaultStyles.alertBoxText}>
-              {T('OstevaPay.OrderScreen.paymentIssue')}
+              {T('App.PayAtTable.closeWaiting', {
+                table: waiting.table ?? '-',
+                restaurant: waiting.restaurant.label,
+                amount: priceText(
+                  centimesOr0(waiting.order.currentAmount) + centimesOr0(waiting.tips),
+                  true,
+                ),
+              })}
             </AppText>
             <AppButton
               title={T('Common.retry')}
               outlined
-              onPress={() =>
-                navigation.navigate('PayScreen', { ...waitingClose, resumeClose: true })
-              }
+              onPress={() => navigation.navigate('PayScreen', { ...waiting, resumeClose: true })}
+            />
+            <AppButton
+              title={T('App.PayAtTable.paidAtDesk')}
+              color="mediumDark"
+              testID="pay-close-paid-at-desk"
+              onPress={() => paidAtDesk(waiting.sessionId)}
             />
           </View>
-        ) : null}
+        ))}
         <AppText style={defaultStyles.h2}>{T('OstevaPay.PayHomeScreen.askForTableNumber')}</AppText>
         <AppForm
           initialValues={initialValues}
           validationSchema={signedIn ? signedInSchema() : anyValues}
           onSubmit={lookUp}
-          onChange={(values) => setSelected(values.restaurant)}
         >
           <AppFormPicker
             items={restaurants}
@@ -193,44 +210,36 @@ export function PayHomeScreen() {
           <AppText style={defaultStyles.textDescription}>
             {T('OstevaPay.PayHomeScreen.yourTableNumber')}
           </AppText>
-          <AppFormField
-            name="table"
-            big
-            keyboardType="number-pad"
-            placeholder="0"
-            accessibilityLabel="Numéro de table"
-            onChange={(text) => {
-              setTableNumber(tableNumberOf(text));
-              setNotFound(false);
-              setMissing(undefined);
-            }}
-          />
+          <TableNumberField name="table" onChange={() => setNotFound(undefined)} />
           {notFound ? (
             <View style={defaultStyles.alertBox} testID="pay-table-not-found">
               <AppText style={defaultStyles.alertBoxText}>
-                {T('OstevaPay.PayHomeScreen.tableNumberNotExist', {
-                  table: missing?.table ?? tableNumber,
-                  restaurant: missing?.restaurant ?? selected?.label ?? '',
-                })}
+                {T('OstevaPay.PayHomeScreen.tableNumberNotExist', notFound)}
               </AppText>
             </View>
           ) : null}
           <AppText style={[defaultStyles.h1, styles.information]}>
             {T('OstevaPay.PayHomeScreen.ostevaPayInformation')}
           </AppText>
-          {signedIn ? (
-            <SubmitButton
-              title={T('OstevaPay.PayHomeScreen.displayReceiptButton')}
-              disabled={!usable}
-              testID="pay-lookup"
-            />
-          ) : (
-            <SubmitButton title={T('Common.registration')} testID="pay-lookup" />
-          )}
+          <LookupButton signedIn={signedIn} />
         </AppForm>
         <CardBrands />
       </View>
     </ScrollView>
+  );
+}
+
+// The lookup asks for a restaurant and a table number, both read from the form itself.
+function LookupButton({ signedIn }: { signedIn: boolean }) {
+  const { values } = useFormikContext<Values>();
+  if (!signedIn) return <SubmitButton title={T('Common.registration')} testID="pay-lookup" />;
+  const usable = values.restaurant !== null && isTableNumberUsable(tableNumberOf(values.table));
+  return (
+    <SubmitButton
+      title={T('OstevaPay.PayHomeScreen.displayReceiptButton')}
+      disabled={!usable}
+      testID="pay-lookup"
+    />
   );
 }
 

@@ -91,7 +91,8 @@ async function openPayScreen(order: TableAccount = account) {
       restaurant,
       order,
       email: 'lea+table@mail.example',
-      tips: '5',
+      tips: 5,
+      table: '12',
     }),
   );
   await waitFor(() => expect(paymentWindow?.visible).toBe(true));
@@ -131,7 +132,7 @@ const closeBody = () =>
     restaurant: 'lsn',
     accountId: account.id,
     amount: account.currentAmount,
-    tips: '5',
+    tips: 5,
     name: null,
     email: null,
     order: account,
@@ -154,8 +155,7 @@ test('the success address reported twice closes the account once, and the confir
   expect(paymentWindow?.visible).toBe(false);
   expect(screen.getByTestId('pay-confirmation')).toHaveTextContent(account.name, { exact: false });
   expect(JSON.parse((await AsyncStorage.getItem('tablePayment'))!)).toMatchObject({
-    sessionId: 'cs_test_1',
-    closed: true,
+    sessions: { cs_test_1: { sessionId: 'cs_test_1', closed: true, marked: true } },
   });
   // The receipt e-mail is offered by the next bill.
   expect(store.get(userState)?.personalEmail).toBe('lea+table@mail.example');
@@ -203,6 +203,52 @@ test('a close that fails after the payment is sent again with the same values, n
   });
   await act(async () => navigation.goBack());
   await waitFor(() => expect(screen.queryByTestId('pay-close-waiting')).toBeNull());
+});
+
+test('a close whose account was closed but whose request was not marked paid is no payment problem: the pay tab names it and sends only the marking', async () => {
+  await demo.fault({
+    method: 'PUT',
+    path: '/api/app/pay/request',
+    mode: 'status',
+    status: 502,
+    times: 1,
+  });
+  const { navigation } = await openPayScreen();
+  await reach(SUCCESS);
+  await screen.findByTestId('pay-outcome-success');
+
+  await act(async () => navigation.goBack());
+  const waiting = await screen.findByTestId('pay-close-waiting');
+  expect(waiting).toHaveTextContent('table 12 at Osteva Lausanne', { exact: false });
+  expect(waiting).toHaveTextContent('CHF 79.70', { exact: false });
+  await fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+  await screen.findByTestId('pay-outcome-success');
+  const sent = async () => (await trail()).filter((entry) => !entry.startsWith('publish'));
+  await waitFor(async () => expect(await sent()).toHaveLength(3));
+  expect(await sent()).toEqual([
+    `POST /api/app/pay/account ${closeBody()}`,
+    `PUT /api/app/pay/request {"paid":true}`,
+    `PUT /api/app/pay/request {"paid":true}`,
+  ]);
+  await act(async () => navigation.goBack());
+  await waitFor(() => expect(screen.queryByTestId('pay-close-waiting')).toBeNull());
+});
+
+test('a pending close the staff confirm by hand is dismissed with "Paid at the desk"', async () => {
+  await demo.fault({
+    method: 'POST',
+    path: '/api/app/pay/account',
+    mode: 'status',
+    status: 502,
+    times: 1,
+  });
+  const { navigation } = await openPayScreen();
+  await reach(SUCCESS);
+  await screen.findByTestId('pay-outcome-closeFailed');
+  await act(async () => navigation.goBack());
+  await fireEvent.press(await screen.findByTestId('pay-close-paid-at-desk'));
+  await waitFor(() => expect(screen.queryByTestId('pay-close-waiting')).toBeNull());
+  expect(JSON.parse((await AsyncStorage.getItem('tablePayment'))!)).toEqual({ sessions: {} });
 });
 
 test('cancel on the pay page frees the table; retry locks it again; giving up withdraws the request', async () => {

@@ -18,20 +18,24 @@ import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { Card } from '#/ui/Card';
 import { defaultStyles } from '#/ui/defaultStyles';
-import { formatPrice } from '#/ui/formatPrice';
 import { Icon } from '#/ui/icons/Icon';
 import { showAlert } from '#/ui/showAlert';
 import { colors, iconSize, space } from '#/ui/theme';
 
 import { whileBusy } from '#/core/state/whileBusy';
+
+import { centimesOr0, priceText } from './billAmounts';
+import { NoTableShown } from './NoTableShown';
 import { isShareOrder } from './splitBill';
 import { confirmationDate } from './confirmationDate';
 import {
   keepTablePayment,
-  loadTablePayment,
+  loadTablePayments,
   recordOfSession,
   type TablePaymentParams,
+  type TablePaymentRecord,
 } from './storedTablePayment';
+import { keepOwnRequest } from './storedTableRequest';
 import {
   addressKind,
   leavingCancelsRequest,
@@ -44,7 +48,9 @@ import {
 import { useTablePaymentParts } from './tablePaymentParts';
 
 // `resumeClose`: the pay tab brings back a payment taken whose account is still open.
-export type PayParams = TablePaymentParams & { resumeClose?: boolean };
+// `closed`: its account is closed already and only the marking is missing, which is sent
+// at once: the customer has nothing to decide.
+export type PayParams = TablePaymentParams & { resumeClose?: boolean; closed?: boolean };
 
 // The outcome's text says what the animation shows: to assistive technology it is decoration.
 const animations = {
@@ -61,14 +67,14 @@ const outcomeTexts = {
 
 type Source = 'app - PayScreen' | 'app - OrderScreen';
 
-// Opened without a payment session (an address typed in a browser), there is nothing
-// to pay: the header's button leads back.
+// Opened without a payment session (an address typed in a browser, the history after a
+// restart), there is nothing to pay: the screen leads on to the lookup.
 export function PayScreen() {
   const params = useRoute().params as PayParams | undefined;
   return params?.sessionId && params.order?.id && params.restaurant ? (
     <TablePayment params={params} />
   ) : (
-    <View style={styles.frame} testID="pay-screen" />
+    <NoTableShown testID="pay-screen" />
   );
 }
 
@@ -81,12 +87,20 @@ function TablePayment({ params }: { params: PayParams }) {
   const { PaymentWindow } = useTablePaymentParts();
   const share = isShareOrder(order) ? order.split : undefined;
   const restLeft = share
-    ? Math.max(0, Math.round((share.amountDue - Number(order.currentAmount)) * 100) / 100)
+    ? Math.max(0, centimesOr0(share.amountDue) - centimesOr0(order.currentAmount))
     : 0;
 
   const [state, setState] = useState<PayState>(() =>
-    params.resumeClose ? resumedState(false) : OPENING,
+    !params.resumeClose
+      ? OPENING
+      : params.closed
+        ? { windowOpen: false, outcome: 'success', close: 'failed' }
+        : resumedState(false),
   );
+  const cancelChange = () =>
+    params.requestId === undefined
+      ? ({ status: 'cancel' } as const)
+      : ({ status: 'cancel', requestId: params.requestId } as const);
   // The page may report addresses faster than the screen redraws; the course is followed
   // here, one event after the other, and drawn from the state.
   const course = useRef(state);
@@ -108,43 +122,64 @@ function TablePayment({ params }: { params: PayParams }) {
     }
   }
 
-  // The same values every time, from the parameters this session was opened with.
+  // The same values every time, from the parameters this session was opened with. A
+  // close whose account was closed but whose request was not marked paid sends only the
+  // marking again.
   async function sendClose() {
-    const record = { sessionId, restaurant, order, email, tips, closed: false };
-    await keepTablePayment(record);
-    const closed = await whileBusy(store, () =>
-      pay.payAndCloseAccount(
-        restaurant.value,
+    const stored = recordOfSession(await loadTablePayments(), sessionId);
+    const record: TablePaymentRecord = stored ?? { ...params, closed: false, marked: false };
+    if (!stored) await keepTablePayment(record);
+    const sent = await whileBusy(store, async () => {
+      if (!record.closed) {
+        const closed = await pay.payAndCloseAccount({
+          restaurant: restaurant.value,
+          accountId: order.id,
+          amount: order.currentAmount,
+          tips,
+          order,
+          // A share is recorded by its payment session, once however often it is sent.
+          sessionId: share ? sessionId : undefined,
+          requestId: params.requestId,
+        });
+        return { closed: closed.ok, marked: closed.ok && closed.markedPaid && closed.noticeSent };
+      }
+      const marked = await pay.updatePaymentRequest(
         order.id,
-        order.currentAmount,
-        undefined,
-        undefined,
-        tips,
-        order,
-        // A share is recorded by its payment session, once however often it is sent.
-        share ? sessionId : undefined,
-      ),
-    );
-    const ok = closed.ok && closed.markedPaid && closed.noticeSent;
-    if (ok) await keepTablePayment({ ...record, closed: true });
-    apply({ type: 'closeAnswered', ok });
+        params.requestId === undefined
+          ? { paid: true }
+          : { paid: true, requestId: params.requestId },
+        restaurant.value,
+      );
+      return { closed: true, marked: marked.ok && marked.noticeSent };
+    });
+    await keepTablePayment({ ...record, ...sent });
+    // The request is paid: the bill has no open request of this phone's to find again.
+    if (sent.closed) await keepOwnRequest(undefined);
+    if (!sent.marked)
+      log('PayScreen: the close is not whole yet', sent.closed ? 'to mark' : 'to close');
+    apply({ type: 'closeAnswered', ok: sent.closed });
     // A share that leaves something due frees the table for the next guest.
-    if (ok && restLeft > 0) {
+    if (sent.closed && restLeft > 0) {
       void publish('unlock', 'app - PayScreen').then(
-        (sent) => sent || log('PayScreen: the table could not be freed'),
+        (published) => published || log('PayScreen: the table could not be freed'),
       );
     }
   }
 
   useEffect(() => {
     void rememberReceiptEmail(store, email);
-    if (params.resumeClose) return;
-    storedRead.current = loadTablePayment().then((stored) => {
+    if (params.resumeClose) {
+      if (params.closed) apply({ type: 'retryClose' });
+      return;
+    }
+    storedRead.current = loadTablePayments().then((stored) => {
       const met = recordOfSession(stored, sessionId);
       if (!met) return;
       course.current = resumedState(met.closed);
       setState(course.current);
     });
+    // Once, at the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [email, params.resumeClose, sessionId, store]);
 
   async function onAddress(address: string) {
@@ -164,27 +199,50 @@ function TablePayment({ params }: { params: PayParams }) {
   // Withdraws the request and frees the table for the others; the customer is leaving,
   // so a notice that does not go out keeps nobody here.
   async function giveUp() {
+    left.current = true;
     await whileBusy(store, async () => {
-      await pay.updatePaymentRequest(order.id, { status: 'cancel' }, restaurant.value);
+      await pay.updatePaymentRequest(order.id, cancelChange(), restaurant.value);
+      await keepOwnRequest(undefined);
       await publish('unlock', 'app - OrderScreen');
     });
     navigation.popTo('PayHomeScreen');
   }
 
-  const latestBack = useRef(async () => undefined as void);
+  // The leave step, for every way out (the header's back, a system back, the browser's
+  // history, a new table link): a payment not taken withdraws the request and frees the
+  // table; the bill below was handed over to this screen, so the way out is the lookup.
+  const left = useRef(false);
+  const latestLeave = useRef(async (_then?: () => void) => undefined as void);
   useEffect(() => {
-    latestBack.current = async () => {
+    latestLeave.current = async (then) => {
       const now = course.current;
+      left.current = true;
       if (leavingCancelsRequest(now)) {
         await whileBusy(store, async () => {
-          await pay.updatePaymentRequest(order.id, { status: 'cancel' }, restaurant.value);
+          await pay.updatePaymentRequest(order.id, cancelChange(), restaurant.value);
+          await keepOwnRequest(undefined);
           // The cancel address freed the table already; an abandoned page did not.
           if (now.outcome !== 'cancel') await publish('unlock', 'app - PayScreen');
         });
       }
-      navigation.popTo('PayHomeScreen');
+      if (then) then();
+      else navigation.popTo('PayHomeScreen');
     };
   });
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (left.current) return;
+        event.preventDefault();
+        const { action } = event.data;
+        // A step back leads past the bill, which handed its request over to this screen;
+        // anything else (a link, a sign-out) goes on where it was going.
+        const back = action.type === 'GO_BACK' || action.type === 'POP';
+        void latestLeave.current(back ? undefined : () => navigation.dispatch(action));
+      }),
+    [navigation],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -193,7 +251,7 @@ function TablePayment({ params }: { params: PayParams }) {
         <HeaderLeftButton
           title="Retour"
           glyph="chevron-left"
-          onPress={() => latestBack.current()}
+          onPress={() => latestLeave.current()}
         />
       ),
     });
@@ -274,7 +332,7 @@ function TablePayment({ params }: { params: PayParams }) {
           {restLeft > 0 ? (
             <AppText style={styles.centred} testID="pay-rest-open">
               {T('App.SplitBill.restOpen', {
-                amount: formatPrice(restLeft, { displayCurrency: true, suffix: '' }),
+                amount: priceText(restLeft, true),
               })}
             </AppText>
           ) : null}

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { T } from '#/i18n/i18n';
 import { AppText } from '#/ui/AppText';
-import { formatPrice } from '#/ui/formatPrice';
 import { Icon } from '#/ui/icons/Icon';
 import { PressableBase } from '#/ui/PressableBase';
 import { colors, fontSize, hairline, iconSize, radius, space } from '#/ui/theme';
 
+import { centimesOr0, priceText } from './billAmounts';
 import {
   clampGuests,
   lineWithOptions,
@@ -28,10 +28,12 @@ type Props = {
   onGuests: (guests: number) => void;
   lines: readonly number[];
   onLines: (lines: number[]) => void;
+  // In centimes, as every amount here.
   tip: number;
 };
 
-const chf = (amount: number) => formatPrice(amount, { displayCurrency: true, suffix: '' });
+// Centimes as the bill writes them.
+const chf = (centimes: number) => priceText(centimes, true);
 
 const MODES: { mode: SplitMode; label: () => string }[] = [
   { mode: 'whole', label: () => T('App.SplitBill.whole') },
@@ -77,10 +79,10 @@ export function SplitBillChoice({
 
   return (
     <View style={styles.frame} testID="split-bill">
-      {account.paidAmount > 0 ? (
+      {centimesOr0(account.paidAmount) > 0 ? (
         <Amount
           label={T('App.SplitBill.alreadyPaid')}
-          amount={account.paidAmount}
+          amount={centimesOr0(account.paidAmount)}
           testID="split-paid"
         />
       ) : null}

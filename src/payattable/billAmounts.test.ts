@@ -21,26 +21,30 @@ const account = (fields: Partial<TableAccount> = {}): TableAccount => ({
   ...fields,
 });
 
+// In centimes: what the bill shows and what the session and the close are sent.
 test.each([
   ['', 0],
-  ['5', 5],
-  ['5.5', 5.5],
-  ['5,50', 5.5],
-  ['.5', 0.5],
-  ['12 CHF', 12],
-  ['3.', 3],
+  ['5', 500],
+  ['5.5', 550],
+  ['5,50', 550],
+  ['.5', 50],
+  ['12 CHF', 1200],
+  ['5.5.5', 550],
+  ['3.', 300],
+  ['0.125', 13],
   ['abc', 0],
   ['-5', 0],
-  [' 7', 7],
-])('the tip field %j reads as %s', (text, tip) => {
+  [' 7', 700],
+])('the tip field %j reads as %s centimes', (text, tip) => {
   expect(tipFromText(text)).toBe(tip);
 });
 
 test.each([
-  [45, 5, 50],
-  ['45.50', 0, 45.5],
-  ['not a number', 2, 2],
-])('an account owing %j with a tip of %s totals %s', (currentAmount, tip, total) => {
+  [45, 500, 5000],
+  ['45.50', 0, 4550],
+  [0.1 + 0.2, 0, 30],
+  ['not a number', 200, 200],
+])('an account owing %j with a tip of %s centimes totals %s', (currentAmount, tip, total) => {
   expect(totalWithTip(account({ currentAmount }), tip)).toBe(total);
 });
 
@@ -64,13 +68,13 @@ test.each([
 test('the VAT is the sum of the lines’ VAT, 0 without lines', () => {
   expect(
     vatOf(account({ transactionsLines: [line({ taxAmount: 2.77 }), line({ taxAmount: 0.19 })] })),
-  ).toBeCloseTo(2.96);
+  ).toBe(296);
   expect(vatOf(account())).toBe(0);
   expect(vatOf(undefined)).toBe(0);
 });
 
 test.each([
-  [account(), 5, { amount: 'CHF 50.00.-', tips: '(tips:5.00)' }],
+  [account(), 500, { amount: 'CHF 50.00.-', tips: '(tips:5.00)' }],
   [account({ currentAmount: '1234.5' }), 0, { amount: 'CHF 1,234.50.-', tips: '(tips:0.00)' }],
   [undefined, 5, { amount: "'-'", tips: undefined }],
 ])('the validation window shows %#', (given, tip, shown) => {

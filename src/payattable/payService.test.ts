@@ -139,15 +139,13 @@ test('closing posts the payment, then marks the request paid, then tells the sta
   await demo.clearRequests();
   heard = [];
 
-  const closed = await pay.payAndCloseAccount(
-    'lsn',
-    ACCOUNT,
-    account.currentAmount,
-    undefined,
-    undefined,
-    '5',
-    account,
-  );
+  const closed = await pay.payAndCloseAccount({
+    restaurant: 'lsn',
+    accountId: ACCOUNT,
+    amount: account.currentAmount,
+    tips: 5,
+    order: account,
+  });
   expect(closed).toMatchObject({ ok: true, markedPaid: true, noticeSent: true });
   expect(await trail()).toEqual([
     'POST /api/app/pay/account?',
@@ -159,7 +157,7 @@ test('closing posts the payment, then marks the request paid, then tells the sta
     restaurant: 'lsn',
     accountId: ACCOUNT,
     amount: 74.7,
-    tips: '5',
+    tips: 5,
     name: null,
     email: null,
     order: account,
@@ -173,40 +171,36 @@ test('closing posts the payment, then marks the request paid, then tells the sta
 test('a split bill: a first share is recorded and keeps the account open, a retry counts once, the rest closes it', async () => {
   const account = await accountOf();
   // Each guest asks for a share, is approved, then pays it under a payment session of its own.
-  const pays = async (order: ShareOrder, sessionId: string, tips = '0') => {
+  const pays = async (order: ShareOrder, sessionId: string, tips = 0) => {
     const asked = await pay.requestPayment({ ...newRequest(order), amount: order.currentAmount });
     expect(asked.ok).toBe(true);
     await pay.updatePaymentRequest(ACCOUNT, { status: 'accepted' }, 'lsn');
-    return pay.payAndCloseAccount(
-      'lsn',
-      ACCOUNT,
-      order.currentAmount,
-      undefined,
-      undefined,
+    return pay.payAndCloseAccount({
+      restaurant: 'lsn',
+      accountId: ACCOUNT,
+      amount: order.currentAmount,
       tips,
       order,
       sessionId,
-    );
+    });
   };
   const half = shareOrder(account, { mode: 'equal', guests: 2 });
-  const first = await pays(half, 'cs_test_first', '2');
+  const first = await pays(half, 'cs_test_first', 2);
   expect(first).toMatchObject({ ok: true, markedPaid: true, noticeSent: true });
   expect(first.data?.results).toMatchObject({ amount: 37.35, left: 37.35, closesAccount: false });
   const [post] = (await demo.requests('/api/app/pay/account')).filter(
     (entry) => entry.method === 'POST',
   );
-  expect(post.body).toMatchObject({ amount: 37.35, tips: '2', sessionId: 'cs_test_first' });
+  expect(post.body).toMatchObject({ amount: 37.35, tips: 2, sessionId: 'cs_test_first' });
   // The payer never heard the answer and sends the close again: the same answer, paid once.
-  const again = await pay.payAndCloseAccount(
-    'lsn',
-    ACCOUNT,
-    half.currentAmount,
-    undefined,
-    undefined,
-    '2',
-    half,
-    'cs_test_first',
-  );
+  const again = await pay.payAndCloseAccount({
+    restaurant: 'lsn',
+    accountId: ACCOUNT,
+    amount: half.currentAmount,
+    tips: 2,
+    order: half,
+    sessionId: 'cs_test_first',
+  });
   expect(again.data?.results).toMatchObject({ left: 37.35, received: 2 });
 
   const open = await accountOf();
@@ -226,9 +220,31 @@ test('a split bill: a first share is recorded and keeps the account open, a retr
   expect(Object.keys(state.payments)).toEqual(['cs_test_first', 'cs_test_rest']);
 });
 
+test('the payer’s own request, named in the close, is the one marked paid', async () => {
+  const account = await accountOf();
+  const asked = await pay.requestPayment(newRequest(account));
+  const requestId = asked.data?.results?.requestId;
+  expect(requestId).toEqual(expect.any(String));
+  const closed = await pay.payAndCloseAccount({
+    restaurant: 'lsn',
+    accountId: ACCOUNT,
+    amount: account.currentAmount,
+    requestId,
+  });
+  expect(closed).toMatchObject({ ok: true, markedPaid: true });
+  const [put] = (await demo.requests('/api/app/pay/request')).filter(
+    (entry) => entry.method === 'PUT',
+  );
+  expect(put.body).toEqual({ paid: true, requestId });
+});
+
 test('a close without tip or order sends 0 and an empty record', async () => {
   const account = await accountOf('7');
-  await pay.payAndCloseAccount('lsn', account.id, account.currentAmount);
+  await pay.payAndCloseAccount({
+    restaurant: 'lsn',
+    accountId: account.id,
+    amount: account.currentAmount,
+  });
   const [post] = (await demo.requests('/api/app/pay/account')).filter(
     (entry) => entry.method === 'POST',
   );
@@ -256,7 +272,11 @@ test('a notice that cannot be published fails the operation after its request wa
     const account = await accountOf();
     const created = await cut.requestPayment(newRequest(account));
     expect(created).toMatchObject({ ok: true, noticeSent: false });
-    const closed = await cut.payAndCloseAccount('lsn', ACCOUNT, account.currentAmount);
+    const closed = await cut.payAndCloseAccount({
+      restaurant: 'lsn',
+      accountId: ACCOUNT,
+      amount: account.currentAmount,
+    });
     expect(closed).toMatchObject({ ok: true, markedPaid: true, noticeSent: false });
     expect((await demo.requests('/api/app/pay/')).map((entry) => entry.method)).toEqual([
       'GET',

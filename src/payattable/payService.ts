@@ -1,7 +1,6 @@
 import type { ApiClient, ApiResponse } from '#/core/http/apiClient';
 import { withQuery } from '#/core/http/apiClient';
-import { createRealtimeClient, type RealtimeClient } from '#/core/realtime/realtimeClient';
-import { settings } from '#/core/settings';
+import type { RealtimeClient } from '#/core/realtime/realtimeClient';
 
 import type {
   PayBody,
@@ -37,18 +36,23 @@ export type PayServiceOperations = {
     changes: PaymentRequestChange,
     channel: string,
   ): Promise<NoticedResponse<PaymentRequest>>;
-  payAndCloseAccount(
-    restaurant: string,
-    accountId: string,
-    amount: number | string,
-    name?: string,
-    email?: string,
-    tips?: number | string,
-    order?: TableAccount | Record<string, never>,
-    // A share of a split bill names its payment session: a back end that takes the
-    // bill in several payments records each once, by its session.
-    sessionId?: string,
-  ): Promise<CloseResponse>;
+  payAndCloseAccount(close: TableClose): Promise<CloseResponse>;
+};
+
+// What closing an account sends. The tip in francs, read once from the bill's field.
+export type TableClose = {
+  restaurant: string;
+  accountId: string;
+  amount: number | string;
+  name?: string;
+  email?: string;
+  tips?: number;
+  order?: TableAccount | Record<string, never>;
+  // A share of a split bill names its payment session: a back end that takes the
+  // bill in several payments records each once, by its session.
+  sessionId?: string;
+  // The payer's own request, marked paid once the account is closed.
+  requestId?: string;
 };
 
 declare module '#/core/services/Services' {
@@ -59,18 +63,11 @@ declare module '#/core/services/Services' {
 
 export const REFRESH_NOTICE = { event: 'update', payload: {} } as const;
 
-// The service's own connection to the real-time service, with the app's keys.
-export function createPayRealtimeClient(): RealtimeClient {
-  return createRealtimeClient({
-    publishKey: settings.PUBNUB_PUBLISH_KEY,
-    subscribeKey: settings.PUBNUB_SUBSCRIBE_KEY,
-    origin: settings.PUBNUB_ORIGIN,
-  });
-}
-
+// `realtime` is the service's own connection to the real-time service, made by the
+// composition root with the app's keys.
 export function createPayService(
   client: ApiClient,
-  realtime: RealtimeClient = createPayRealtimeClient(),
+  realtime: RealtimeClient,
 ): PayServiceOperations {
   // The staff's tools listen on the restaurant's channel and reload its requests.
   const tellStaff = (restaurant: string) => realtime.publish(restaurant, REFRESH_NOTICE);
@@ -123,7 +120,7 @@ export function createPayService(
 
     updatePaymentRequest,
 
-    async payAndCloseAccount(
+    async payAndCloseAccount({
       restaurant,
       accountId,
       amount,
@@ -132,7 +129,8 @@ export function createPayService(
       tips = 0,
       order = {},
       sessionId,
-    ) {
+      requestId,
+    }) {
       const closed = await client.post<PayBody<unknown>>(
         '/api/app/pay/account',
         // The body always has its seven fields; what was not given goes as null.
@@ -148,7 +146,11 @@ export function createPayService(
         },
         JSON_HEADERS,
       );
-      const marked = await updatePaymentRequest(accountId, { paid: true }, restaurant);
+      const marked = await updatePaymentRequest(
+        accountId,
+        requestId === undefined ? { paid: true } : { paid: true, requestId },
+        restaurant,
+      );
       return { ...closed, noticeSent: marked.noticeSent, markedPaid: marked.ok };
     },
   };

@@ -8,6 +8,8 @@ export type TransactionLine = {
   taxAmount: number;
   isSubItem?: boolean;
   isGratuity?: boolean;
+  // Paid already, as a guest's own lines of a split bill.
+  isPaid?: boolean;
   [field: string]: unknown;
 };
 
@@ -40,12 +42,17 @@ export type PaymentRequestFields = {
 
 export type PaymentRequest = PaymentRequestFields & {
   channel: string;
+  // The back end's identity of this one request, given in the answer of its creation.
+  requestId?: string;
   status: PaymentRequestStatus | string;
   paid?: boolean;
   [field: string]: unknown;
 };
 
-export type PaymentRequestChange = { status: PaymentRequestStatus } | { paid: true };
+// A change names the payer's own request when the phone knows it, so that a back end
+// holding another payer's request by then leaves it alone.
+export type PaymentRequestChange =
+  { status: PaymentRequestStatus; requestId?: string } | { paid: true; requestId?: string };
 
 // What a pay operation's answer carries: `results`, and `success` where present.
 export type PayBody<T> = { results?: T; success?: boolean; [field: string]: unknown };

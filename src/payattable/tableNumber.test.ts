@@ -1,4 +1,4 @@
-import { isTableNumberUsable, tableNumberOf } from './tableNumber';
+import { digitsOnly, isTableNumberUsable, tableNumberOf } from './tableNumber';
 
 test.each([
   ['12', 12, true],
@@ -11,4 +11,15 @@ test.each([
 ])('%j is table %s, usable: %s', (text, table, usable) => {
   expect(tableNumberOf(text)).toBe(table);
   expect(isTableNumberUsable(tableNumberOf(text))).toBe(usable);
+});
+
+test.each([
+  ['12', '12'],
+  ['1 2', '12'],
+  ['-3', '3'],
+  ['7.5', '75'],
+  ['abc', ''],
+  ['٣', ''],
+])('the field keeps the figures of %j: %j', (typed, kept) => {
+  expect(digitsOnly(typed)).toBe(kept);
 });

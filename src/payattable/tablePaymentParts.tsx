@@ -14,12 +14,13 @@ import type { PayBody, TableAccount } from './tableAccount';
 export type PaySessionResults = { sessionId?: string; [field: string]: unknown };
 
 // The session for a table: the whole restaurant record, the account as the cart, the
-// receipt e-mail and the tip as typed; the account flag is always set.
+// receipt e-mail and the tip; the account flag is always set.
 export type OpenTablePaySession = (
   restaurant: RestaurantRecord,
   account: TableAccount,
   email: string,
-  tips: string,
+  // In francs, read once from the bill's field.
+  tips: number,
 ) => Promise<ApiResponse<PayBody<PaySessionResults>>>;
 
 export type PaymentWindowProps = {

@@ -3,7 +3,6 @@ import { createRealtimeClient } from '#/core/realtime/realtimeClient';
 import type { Services } from '#/core/services/Services';
 import { settings } from '#/core/settings';
 import { createServices } from '#/core/start/createServices';
-import { createPayService } from '#/payattable';
 
 // Nothing listens here: a test that gives no back end sees every request go unanswered.
 const NOWHERE = 'http://127.0.0.1:9';
@@ -17,8 +16,5 @@ export function servicesFor(origin: string = NOWHERE, options?: ApiClientOptions
     subscribeKey: settings.PUBNUB_SUBSCRIBE_KEY,
     origin,
   });
-  return {
-    ...createServices({ main: client, booking: client }),
-    pay: createPayService(client, payRealtime),
-  };
+  return createServices({ main: client, booking: client, payRealtime });
 }

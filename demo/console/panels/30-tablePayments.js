@@ -25,11 +25,14 @@ export async function mount(element, { api, el }) {
   let shown = '';
 
   // The staff's decision goes to everybody at the table, for the one customer it is for.
-  async function decide(request, status) {
+  // A refusal may carry the staff's word, which the customer's phone shows.
+  async function decide(request, status, words = '') {
     try {
       await api('POST', '/__demo/publish', {
         channel: request.accountId,
-        message: { status, user: request.user },
+        message: words
+          ? { status, user: request.user, message: words }
+          : { status, user: request.user },
       });
       notice.textContent = `${status === 'approved' ? 'Approved' : 'Refused'}: table ${request.table}, ${request.name}.`;
     } catch (error) {
@@ -39,8 +42,13 @@ export async function mount(element, { api, el }) {
 
   function drawWaiting(list) {
     if (list.length === 0) return [el('p', {}, 'No payment request is waiting.')];
-    return list.map((request) =>
-      el(
+    return list.map((request) => {
+      const words = el('input', {
+        'aria-label': `Message with a refusal, table ${request.table}`,
+        placeholder: 'Message with a refusal',
+        'data-testid': `pay-refusal-words-${request.table}`,
+      });
+      return el(
         'div',
         { class: 'pay-request', 'data-testid': `pay-request-${request.table}` },
         el(
@@ -62,10 +70,16 @@ export async function mount(element, { api, el }) {
                 'Approve',
               ),
               ' ',
-              el('button', { onclick: () => decide(request, 'refused') }, 'Refuse'),
+              el(
+                'button',
+                { onclick: () => decide(request, 'refused', words.value.trim()) },
+                'Refuse',
+              ),
+              ' ',
+              words,
             ),
-      ),
-    );
+      );
+    });
   }
 
   function drawTables(list, restaurant) {

@@ -14,7 +14,12 @@ import { RootView } from './RootView';
 export function App() {
   const [environment] = useState<AppEnvironment>(() => ({
     store: appStore,
-    services: createServices({ main: mainClient, booking: bookingClient }),
+    services: createServices({
+      main: mainClient,
+      booking: bookingClient,
+      // The pay service's own client, made as the shared one is.
+      payRealtime: createSharedRealtimeClient(),
+    }),
     realtime: createSharedRealtimeClient(),
   }));
   return (

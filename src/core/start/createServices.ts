@@ -3,21 +3,23 @@ import { createBookingService } from '#/booking';
 import { createAppService } from '#/core/appService';
 import { createPayService } from '#/payattable';
 import type { ApiClient } from '#/core/http/apiClient';
+import type { RealtimeClient } from '#/core/realtime/realtimeClient';
 import type { Services } from '#/core/services/Services';
 import { createMenuService } from '#/menu';
 import { createTakeAwayService } from '#/takeaway';
 
 // The two clients of the chain's back end: the main service, and the booking-and-payment
 // service the booking and pay-at-table features will use.
-export type ServiceClients = { main: ApiClient; booking: ApiClient };
+// The pay service keeps a real-time client of its own, for its refresh notices.
+export type ServiceClients = { main: ApiClient; booking: ApiClient; payRealtime: RealtimeClient };
 
-export function createServices({ main, booking }: ServiceClients): Services {
+export function createServices({ main, booking, payRealtime }: ServiceClients): Services {
   return {
     app: createAppService(main),
     user: createUserService(main),
     menu: createMenuService(main),
     takeaway: createTakeAwayService(main),
-    pay: createPayService(booking),
+    pay: createPayService(booking, payRealtime),
     booking: createBookingService(booking),
   };
 }

@@ -15,6 +15,8 @@ export const StoreKeys = {
   // The takeaway order being put together, until it is paid or emptied.
   takeAwayOrderInProgress: 'takeAwayOrderInProgress',
   tablePayment: 'tablePayment',
+  // This phone's own open request to pay a table's bill, until it is paid or withdrawn.
+  tableRequest: 'tableRequest',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -123,6 +125,17 @@ export async function readTablePayment(): Promise<Record<string, unknown> | unde
 
 export function writeTablePayment(record: object): Promise<void> {
   return writeText(StoreKeys.tablePayment, JSON.stringify(record));
+}
+
+// The pay feature owns its shape; nothing stored is none.
+export async function readTableRequest(): Promise<Record<string, unknown> | undefined> {
+  return parseStoredRecord<Record<string, unknown>>(await readText(StoreKeys.tableRequest));
+}
+
+export function writeTableRequest(record: object | undefined): Promise<void> {
+  return record === undefined
+    ? AsyncStorage.removeItem(StoreKeys.tableRequest)
+    : writeText(StoreKeys.tableRequest, JSON.stringify(record));
 }
 
 export const writeFlag = (key: 'isAuth' | 'showOnBoarding', value: boolean): Promise<void> =>

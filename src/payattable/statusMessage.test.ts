@@ -1,13 +1,6 @@
-import {
-  INITIAL_LOCK,
-  lockedByRequest,
-  nextLock,
-  readStatusMessage,
-  type LockState,
-} from './tableLock';
+import { readStatusMessage } from './statusMessage';
 
 const ME = 101;
-const open: LockState = { locked: true, validationOpen: true, approved: false };
 
 test.each([
   ['"lock" from this phone', { status: 'lock', source: 'app - OrderScreen', user: ME }, 'lock'],
@@ -28,32 +21,22 @@ test.each([
   ['a status that is no text', { status: true, user: ME }, 'none'],
   ['a text message', 'lock', 'none'],
   ['nothing', null, 'none'],
-])('%s', (_, message, event) => {
-  expect(readStatusMessage(message, ME)).toBe(event);
+])('%s', (_, message, kind) => {
+  expect(readStatusMessage(message, ME).kind).toBe(kind);
+});
+
+test.each([
+  [{ status: 'refused', user: ME, message: ' Please pay at the desk ' }, 'Please pay at the desk'],
+  [{ status: 'refused', user: ME, text: 'Card only' }, 'Card only'],
+  [{ status: 'refused', user: ME, message: '   ' }, undefined],
+  [{ status: 'refused', user: ME, message: 42 }, undefined],
+])('a refusal %j carries the words %j', (message, text) => {
+  expect(readStatusMessage(message, ME)).toEqual(
+    text === undefined ? { kind: 'refused' } : { kind: 'refused', text },
+  );
 });
 
 test('nobody signed in is never the user a decision is for', () => {
-  expect(readStatusMessage({ status: 'approved', user: 101 }, undefined)).toBe('none');
-  expect(readStatusMessage({ status: 'approved', user: null }, null)).toBe('none');
-});
-
-test.each([
-  ['lock', INITIAL_LOCK, { locked: true, validationOpen: false, approved: false }],
-  ['lock', open, open],
-  ['unlock', open, { locked: false, validationOpen: true, approved: false }],
-  ['approved', open, { locked: true, validationOpen: false, approved: true }],
-  ['refused', open, { locked: true, validationOpen: false, approved: false }],
-  ['none', open, open],
-] as const)('"%s" turns %j into %j', (event, from, to) => {
-  expect(nextLock(from, event)).toEqual(to);
-});
-
-test.each([
-  [undefined, false],
-  [{ status: 'waiting' }, true],
-  [{ status: 'accepted' }, false],
-  [{ status: 'cancel' }, false],
-  [{ status: 'rejected' }, false],
-])('a request %j locks the bill at opening: %s', (request, locked) => {
-  expect(lockedByRequest(request)).toBe(locked);
+  expect(readStatusMessage({ status: 'approved', user: 101 }, undefined).kind).toBe('none');
+  expect(readStatusMessage({ status: 'approved', user: null }, null).kind).toBe('none');
 });
