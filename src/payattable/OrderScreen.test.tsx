@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'jotai';
-import { View } from 'react-native';
+import { AppState, View } from 'react-native';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ApiResponse } from '#/core/http/apiClient';
@@ -273,6 +273,37 @@ test('closing the window withdraws the request and frees the table; a late appro
   await hear({ status: 'approved', user: 101 });
   expect(sessions).toEqual([]);
   expect(await requestStatus()).toBe('cancel');
+});
+
+test('a customer gone from the app while the staff have yet to answer: the request is withdrawn, the table freed, and they are told on return', async () => {
+  // The app state's own stand-in records who listens.
+  const listening = jest.mocked(AppState.addEventListener).mock.calls.length;
+  const { realtime } = await openBill();
+  await askToPay();
+  alerts.length = 0;
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.slice(listening)
+    .map(([, listener]) => listener as (state: string) => void);
+  const change = (state: string) => act(async () => listeners.forEach((heard) => heard(state)));
+  await change('background');
+  // Back after a quarter of an hour, the phone having held its timers meanwhile.
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(now + 16 * 60_000);
+  await change('active');
+  (Date.now as jest.Mock).mockRestore();
+  await waitFor(() => expect(screen.queryByTestId('validation-window')).toBeNull());
+  await waitFor(() =>
+    expect(realtime.publish).toHaveBeenLastCalledWith(ACCOUNT, {
+      status: 'unlock',
+      source: 'app - OrderScreen',
+      user: 101,
+    }),
+  );
+  expect(await requestStatus()).toBe('cancel');
+  expect(alerts).toEqual([
+    'Your payment request was withdrawn while the app was in the background. Ask again when you are ready to pay.',
+  ]);
 });
 
 const TECHNICAL_ERROR =

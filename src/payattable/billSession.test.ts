@@ -51,6 +51,7 @@ const EVENTS: Record<string, BillEvent> = {
   session: { type: 'sessionAnswered', ok: true, sessionId: 'cs_1' },
   noSession: { type: 'sessionAnswered', ok: false },
   withdraw: { type: 'withdraw' },
+  away: { type: 'away' },
   returned: { type: 'returned' },
   leave: { type: 'leave' },
 };
@@ -97,6 +98,8 @@ test.each<[BillPhase, string, BillPhase, string[]]>([
   ['waiting', 'approved', 'approved', ['openSession']],
   ['waiting', 'refusal', 'refused', ['rejected req-1', 'forget']],
   ['waiting', 'withdraw', 'open', ['cancel req-1', 'forget', 'publish unlock']],
+  // Gone for good: the request is withdrawn and the customer is told on return.
+  ['waiting', 'away', 'open', ['cancel req-1', 'forget', 'publish unlock', 'alert withdrawnAway']],
   // The request withdrawn and the window shut, the failed unlock is only told.
   ['waiting', 'unlockFailed', 'waiting', ['alert technicalError']],
   ['waiting', 'leave', 'left', ['cancel req-1', 'forget', 'publish unlock', 'unsubscribe', 'left']],
@@ -104,6 +107,9 @@ test.each<[BillPhase, string, BillPhase, string[]]>([
   ['approved', 'session', 'handedOver', ['goToPayment']],
   ['approved', 'noSession', 'stalled', ['alert sessionError']],
   ['approved', 'withdraw', 'approved', []],
+  ['approved', 'away', 'approved', []],
+  ['handedOver', 'away', 'handedOver', []],
+  ['open', 'away', 'open', []],
   [
     'approved',
     'leave',

@@ -76,6 +76,8 @@ export type BillEvent =
   // `alerted`: the customer was told already why no session opened.
   | { type: 'sessionAnswered'; sessionId?: string; ok: boolean; alerted?: boolean }
   | { type: 'withdraw' }
+  // The app stayed in the background long enough that the customer has gone.
+  | { type: 'away' }
   | { type: 'reloaded'; account?: TableAccount; gone: boolean }
   // The bill is shown again once the pay screen above it has gone.
   | { type: 'returned' }
@@ -89,7 +91,11 @@ export type BillEffect =
   | { kind: 'goToPayment'; own: OwnRequest; sessionId: string }
   | { kind: 'keep'; own: OwnRequest }
   | { kind: 'forget' }
-  | { kind: 'alert'; text: 'requestError' | 'technicalError' | 'sessionError' | 'sessionIdMissing' }
+  | {
+      kind: 'alert';
+      text:
+        'requestError' | 'technicalError' | 'sessionError' | 'sessionIdMissing' | 'withdrawnAway';
+    }
   | { kind: 'reload' }
   | { kind: 'readBill' }
   | { kind: 'unsubscribe' }
@@ -263,7 +269,12 @@ export function billStep(state: BillState, event: BillEvent): BillStep {
       }
       return stay(state);
     case 'withdraw':
+    case 'away': {
+      // Only a request still waiting for the staff: once they approved it, the payment
+      // may be what took the customer to another app (a bank's confirmation).
       if (state.phase !== 'waiting' || !state.own) return stay(state);
+      const told: BillEffect[] =
+        event.type === 'away' ? [{ kind: 'alert', text: 'withdrawnAway' }] : [];
       return {
         // This phone frees the table: it does not wait for its own "unlock" to come back.
         state: idle({ ...state, holdsLock: false, locked: false }),
@@ -271,8 +282,10 @@ export function billStep(state: BillState, event: BillEvent): BillStep {
           { kind: 'updateRequest', requestId: state.own.requestId, status: 'cancel' },
           { kind: 'forget' },
           { kind: 'publish', status: 'unlock' },
+          ...told,
         ],
       };
+    }
     case 'sessionAnswered':
       if (state.phase !== 'approved' || !state.own) return stay(state);
       if (event.ok && event.sessionId) {

@@ -21,6 +21,7 @@ import { readTableAccount } from './readTableAccount';
 import { readStatusMessage } from './statusMessage';
 import { keepOwnRequest, loadOwnRequest } from './storedTableRequest';
 import { useTablePaymentParts } from './tablePaymentParts';
+import { useLongAbsence } from './useLongAbsence';
 
 const ALERTS = {
   requestError: 'OstevaPay.PayHomeScreen.paymentRequestError',
@@ -28,7 +29,12 @@ const ALERTS = {
   sessionError: 'Common.getPaySessionError',
   sessionIdMissing: 'Common.paySessionIdMissing',
   paymentIssue: 'OstevaPay.OrderScreen.paymentIssue',
+  withdrawnAway: 'App.PayAtTable.withdrawnAway',
 } as const;
+
+// Far longer than the staff take to answer, so that a phone put down on the table with its
+// screen off keeps its request.
+const GONE_AFTER_MS = 15 * 60_000;
 
 // What a step's effects need no overlay for: they run behind the bill.
 const QUIET = new Set<BillEffect['kind']>(['reload', 'keep', 'forget', 'unsubscribe', 'left']);
@@ -235,6 +241,10 @@ export function useBillSession({ restaurant, table, accountId, splitBill }: Bill
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accountId, pay, realtime, restaurant.value, store, table]);
+
+  // A customer who left the app while the staff had yet to answer has gone from the table:
+  // the request is withdrawn and the table freed for the others.
+  useLongAbsence(GONE_AFTER_MS, () => void latest.current({ type: 'away' }));
 
   // The leave step, for every way out. Resolves once what leaving orders has been done.
   function leave(): Promise<void> {
