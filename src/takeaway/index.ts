@@ -13,6 +13,9 @@ export const ClickAndCollectCartScreen = lazyScreen(() =>
 export const ClickAndCollectPayScreen = lazyScreen(() =>
   import('./ClickAndCollectPayScreen').then((module) => module.ClickAndCollectPayScreen),
 );
+export const MyOrdersScreen = lazyScreen(() =>
+  import('./MyOrdersScreen').then((module) => module.MyOrdersScreen),
+);
 // The payment session serves paying at table too: other features reach it through
 // `useServices().takeaway.getSessionPay`, and the payment window is `#/ui/payment`.
 export {
