@@ -90,7 +90,11 @@ export function MyOrdersScreen() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="my-orders-screen">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="my-orders-screen"
+    >
       {orders.length === 0 ? (
         <Card testID="my-orders-empty">{T('App.MyOrders.noOrders')}</Card>
       ) : null}
@@ -124,7 +128,8 @@ export function MyOrdersScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: space._2xl, gap: space.lg, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: space._2xl, gap: space.lg },
   hoursTitle: { fontWeight: 'bold', marginTop: space.md },
   hours: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.sm },
 });
