@@ -32,6 +32,7 @@ import {
   type PayState,
 } from './payOutcome';
 import { keptOrderOf } from './keptOrderList';
+import { OrderProgressLine } from './OrderProgressLine';
 import { keptOrders } from './keptOrders';
 import { forgetPendingOrder, keepPendingOrder } from './pendingOrders';
 import { takeawayCart } from './takeawayCart';
@@ -279,6 +280,7 @@ function OrderDone({
       <AppText style={[defaultStyles.h2, styles.centred]}>
         {T('TakeAway.ClickAndCollectPayScreen.orderInPreparation')}
       </AppText>
+      <OrderProgressLine paymentId={pending.order.payment_id} />
       <Image
         source={require('../../assets/preparing-animation.gif')}
         style={styles.smallAnimation}

@@ -121,3 +121,17 @@ test('the end of the session clears the list from view', async () => {
   expect(store.get(keptOrdersState)).toEqual([]);
   expect(screen.getByTestId('my-orders-empty')).toBeTruthy();
 });
+
+test.each([
+  ['announced', true, 'Received'],
+  ['not announced', undefined, 'Paid'],
+])('progress %s: the state shown', async (_, announced, state) => {
+  const { store } = await openMyOrders();
+  await act(async () =>
+    store.set(configState, {
+      ...config,
+      settings: { ...config.settings, ORDER_STATUS: announced },
+    }),
+  );
+  expect(screen.getByTestId('kept-order-state-cs_old')).toHaveTextContent(state);
+});

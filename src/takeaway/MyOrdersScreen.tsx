@@ -17,6 +17,7 @@ import { colors, space } from '#/ui/theme';
 
 import { KeptOrderCard } from './KeptOrderCard';
 import { keptOrders } from './keptOrders';
+import { progressText } from './progressText';
 import { readTakeAwayMenu } from './readTakeAwayMenu';
 import { reorder } from './reorder';
 import { reorderHours, type ReorderHours } from './reorderHours';
@@ -31,6 +32,7 @@ export function MyOrdersScreen() {
   const store = useStore();
   const { app, takeaway } = useServices();
   const orders = useAtomValue(keptOrdersState);
+  const announced = useAtomValue(configState)?.settings.ORDER_STATUS === true;
   const [again, setAgain] = useState<Again | undefined>();
 
   // The list as stored for whoever is signed in, and the configuration afresh: "Order
@@ -99,7 +101,11 @@ export function MyOrdersScreen() {
         <Card testID="my-orders-empty">{T('App.MyOrders.noOrders')}</Card>
       ) : null}
       {orders.map((order) => (
-        <KeptOrderCard key={order.paymentId} order={order} state={T('App.MyOrders.statePaid')}>
+        <KeptOrderCard
+          key={order.paymentId}
+          order={order}
+          state={progressText(order.progress, announced)}
+        >
           {again?.paymentId === order.paymentId ? (
             <View testID="reorder-hours">
               <AppText style={styles.hoursTitle}>{T('App.MyOrders.orderAgainHour')}</AppText>

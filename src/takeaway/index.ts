@@ -27,3 +27,6 @@ export type { CartLine, PaySession } from './takeawayRecords';
 // The order being put together is kept on the phone; the shell brings it back at start,
 // so the tab's badge shows it from the first screen on.
 export { takeawayCart } from './takeawayCart';
+// Drawn by the shell above every screen: the signed-in customer's orders followed as the
+// kitchen marks them.
+export { OrderProgressWatch } from './OrderProgressWatch';

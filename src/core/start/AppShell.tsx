@@ -10,7 +10,7 @@ import { startLiveClosures } from '#/core/startLiveClosures';
 import { hudState, tableLinkState } from '#/core/state/atoms';
 import { RootStack } from '#/navigation/RootStack';
 import { parseTableLink } from '#/payattable';
-import { takeawayCart } from '#/takeaway';
+import { OrderProgressWatch, takeawayCart } from '#/takeaway';
 import { installFocusMemory } from '#/ui/focusMemory';
 
 import { BusyOverlay } from './BusyOverlay';
@@ -69,6 +69,7 @@ export function AppShell({ config }: { config: ConfigRecord }) {
     <View testID="app-shell" style={styles.shell}>
       <RootStack />
       <NewVersionNotice />
+      <OrderProgressWatch />
       <BusyOverlay isShow={hud.show} />
     </View>
   );
