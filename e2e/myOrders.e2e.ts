@@ -7,7 +7,8 @@ jest.setTimeout(90_000);
 const journey = journeyForTests();
 
 const LEA = {
-  id: 1,
+  // The demo's own account, so the kitchen's word reaches its channel.
+  id: 101,
   username: '+41791234567',
   phone: '+41791234567',
   firstname: 'Léa',
@@ -35,7 +36,7 @@ async function openTakeaway(at: Date): Promise<Page> {
 }
 
 // A salad at Lausanne for 12:30, paid on the demo's pay page.
-async function orderSoup(page: Page) {
+async function orderSalad(page: Page) {
   await shown(page, 'picker-restaurant').click();
   await shown(page, 'picker-restaurant-list').getByText('Lausanne', { exact: true }).click();
   await shown(page, 'picker-hour').click();
@@ -56,23 +57,52 @@ async function orderSoup(page: Page) {
   await shown(page, 'pay-success').waitFor();
 }
 
-test('a paid order is listed in My orders and ordered again in two touches', async () => {
+type Recorded = { payment_id: string; collection_code: string };
+const lastOrder = async () =>
+  (await journey.demo.control<Recorded[]>('GET', 'takeaway/orders')).at(-1) as Recorded;
+
+test('a paid order follows the kitchen to "ready", is listed in My orders and ordered again in two touches', async () => {
   const page = await openTakeaway(todayAt(12));
-  await orderSoup(page);
-  const [recorded] = await journey.demo.control<{ payment_id: string; collection_code: string }[]>(
-    'GET',
-    'takeaway/orders',
-  );
+  await orderSalad(page);
+  const recorded = await lastOrder();
+  await shown(page, 'order-progress-received').waitFor();
+
+  const { page: staff } = await journey.newPhone({
+    path: '/__demo/console/#takeaway',
+    viewport: { width: 1400, height: 900 },
+  });
+  await staff.locator(`[data-testid="takeaway-mark-preparing-${recorded.payment_id}"]`).click();
+  await shown(page, 'order-progress-preparing').waitFor();
+  await staff.locator(`[data-testid="takeaway-mark-ready-${recorded.payment_id}"]`).click();
+  await shown(page, 'order-progress-ready').waitFor();
+  await shown(page, 'order-ready-banner')
+    .getByText(`Your order ${recorded.collection_code} is ready at Lausanne.`)
+    .waitFor();
+  await journey.screenshot(page, 'takeaway-order-ready');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await shown(page, 'takeaway-my-orders').click();
   const card = shown(page, `kept-order-${recorded.payment_id}`);
   await card.getByText(`Collection code: ${recorded.collection_code}`).waitFor();
   await card.getByText('CHF 12.00').waitFor();
+  await shown(page, `kept-order-state-${recorded.payment_id}`).getByText('Ready').waitFor();
   await journey.screenshot(page, 'my-orders');
 
   await shown(page, `reorder-${recorded.payment_id}`).click();
   await shown(page, 'reorder-hour-12:45').click();
   await shown(page, 'takeaway-cart-screen').waitFor();
   await shown(page, 'cart-total').getByText('CHF 12.00').waitFor();
+});
+
+test('without the setting, no progress shows and none is asked for', async () => {
+  await journey.demo.control('POST', 'config', { settings: { ORDER_STATUS: false } });
+  const page = await openTakeaway(todayAt(12));
+  await orderSalad(page);
+  const recorded = await lastOrder();
+  await shown(page, 'pay-collection-code').getByText(recorded.collection_code).waitFor();
+  await expect(page.getByTestId('order-progress').count()).resolves.toBe(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await shown(page, 'takeaway-my-orders').click();
+  await shown(page, `kept-order-state-${recorded.payment_id}`).getByText('Paid').waitFor();
+  expect(await journey.demo.requests('/api/app/takeaway/order/status')).toHaveLength(0);
 });

@@ -38,7 +38,13 @@ export function OrderProgressLine({ paymentId }: { paymentId: string }) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: space._2xs, marginVertical: space.md },
-  step: { flex: 1, borderRadius: radius.sm, paddingVertical: space.xs, alignItems: 'center' },
+  step: {
+    flex: 1,
+    borderRadius: radius.sm,
+    paddingVertical: space.xs,
+    paddingHorizontal: space._2xs,
+    alignItems: 'center',
+  },
   done: { backgroundColor: colors.primary },
   todo: { backgroundColor: colors.backgroundMedium },
   text: { fontSize: fontSize.xs, textAlign: 'center' },
