@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journeyForTests, shown, waitForShell } from './support/journey';
+import { button, journeyForTests, shown, waitForShell } from './support/journey';
 
 jest.setTimeout(90_000);
 
@@ -105,4 +105,16 @@ test('without the setting, no progress shows and none is asked for', async () =>
   await shown(page, 'takeaway-my-orders').click();
   await shown(page, `kept-order-state-${recorded.payment_id}`).getByText('Paid').waitFor();
   expect(await journey.demo.requests('/api/app/takeaway/order/status')).toHaveLength(0);
+});
+
+test('the profile leads to My orders, on the takeaway tab', async () => {
+  const page = await openTakeaway(todayAt(12));
+  await shown(page, 'tab-RestaurantHomeScreenTab').click();
+  await button(page, 'Your account').click();
+  await shown(page, 'profile-screen').waitFor();
+  await shown(page, 'profile-my-orders').click();
+  await shown(page, 'my-orders-screen')
+    .getByText('You have no takeaway order on this phone yet.')
+    .waitFor();
+  await journey.screenshot(page, 'my-orders-empty');
 });
