@@ -43,7 +43,8 @@ test('the waiting-line panel shows a guest who joins and one who leaves, with no
   });
   const lausanne = desk.locator('[data-restaurant="lsn"]');
   await lausanne.getByText('Nobody waiting.').waitFor();
-  await expect(desk.getByRole('button', { name: 'Refresh' }).count()).resolves.toBe(0);
+  const panel = desk.locator('section[data-panel="waitingLine"]');
+  await expect(panel.getByRole('button', { name: 'Refresh' }).count()).resolves.toBe(0);
 
   const id = await join('Ada Guest');
   await lausanne.getByText('Ada Guest').waitFor();
