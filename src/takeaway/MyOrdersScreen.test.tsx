@@ -135,3 +135,15 @@ test.each([
   );
   expect(screen.getByTestId('kept-order-state-cs_old')).toHaveTextContent(state);
 });
+
+test('a restaurant closed live after its hours were offered fills no cart', async () => {
+  const { store } = await openMyOrders();
+  await act(async () => fireEvent.press(screen.getByTestId('reorder-cs_old')));
+  await act(async () =>
+    store.set(takeawayCloseState, { ...store.get(takeawayCloseState), lsn: true }),
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('reorder-hour-12:15')));
+  expect(showAlert).toHaveBeenCalledWith(T('App.MyOrders.reorderClosed'));
+  expect(store.get(cartTakeAway)).toEqual([]);
+  expect(screen.queryByTestId('probe-cart')).toBeNull();
+});

@@ -69,8 +69,24 @@ export function MyOrdersScreen() {
     );
 
   const fillCart = async (order: KeptOrder, hour: HourSlot) => {
-    if (!again) return;
-    const { restaurant } = again.hours;
+    // The hours were offered a while ago: the restaurant may have closed since, or the
+    // hour gone by.
+    const now = reorderHours(
+      order.restaurant,
+      store.get(configState),
+      store.get(takeawayCloseState),
+      new Date(),
+    );
+    if (!now.open) {
+      setAgain(undefined);
+      showAlert(T('App.MyOrders.reorderClosed'));
+      return;
+    }
+    if (!now.hours.some((slot) => slot.value === hour.value)) {
+      setAgain({ paymentId: order.paymentId, hours: now });
+      return;
+    }
+    const { restaurant } = now;
     const menu = await whileBusy(store, () => todaysMenu(restaurant.value));
     if (!menu) {
       showAlert(T('Common.technicalError'));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 import { createStore } from 'jotai';
 
 import type { ConfigRecord } from '#/core/configRecord';
@@ -12,6 +13,11 @@ import { renderWithApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 
 import { OrderProgressWatch } from './OrderProgressWatch';
+
+// The phone's notification centre, which a test has none of.
+jest.mock('expo-notifications', () => ({
+  scheduleNotificationAsync: jest.fn(() => Promise.resolve('id')),
+}));
 
 const LEA = '+41791234567';
 const NOW = new Date();
@@ -80,8 +86,13 @@ test('the kitchen\'s "ready" on the account\'s channel is kept and told with a b
   expect(progressOf('cs_a')).toBe('received');
   expect(screen.queryByTestId('order-ready-banner')).toBeNull();
 
+  const notify = jest.mocked(Notifications.scheduleNotificationAsync);
   await hear('customer-101', ready('cs_a'));
   expect(progressOf('cs_a')).toBe('ready');
+  expect(notify).toHaveBeenCalledWith({
+    content: { title: 'Your order is ready', body: 'Your order K7Q is ready at Lausanne.' },
+    trigger: null,
+  });
   expect(screen.getByTestId('order-ready-banner')).toHaveTextContent(
     'Your order K7Q is ready at Lausanne.',
   );
