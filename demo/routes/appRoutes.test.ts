@@ -155,9 +155,10 @@ describe('GET /api/app/config', () => {
     expect(config.restaurants.some((r: Json) => holds(r, config.openings[r.value]))).toBe(true);
   });
 
-  test('the settings: one takeaway closure flag per restaurant, one of them closed; the split bill announced', () => {
-    const { TAKEAWAY_CLOSE_STATE, SPLIT_BILL, ...numbers } = config.settings;
+  test("the settings: one takeaway closure flag per restaurant, one of them closed; the split bill and the orders' progress announced", () => {
+    const { TAKEAWAY_CLOSE_STATE, SPLIT_BILL, ORDER_STATUS, ...numbers } = config.settings;
     expect(SPLIT_BILL).toBe(true);
+    expect(ORDER_STATUS).toBe(true);
     expect(Object.keys(TAKEAWAY_CLOSE_STATE).sort()).toEqual([...CODES].sort());
     expect(Object.values(TAKEAWAY_CLOSE_STATE).filter((closed) => closed === true)).toHaveLength(1);
     expect(numbers).toEqual({

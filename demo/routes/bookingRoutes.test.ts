@@ -164,3 +164,20 @@ describe('a demo that runs far from Switzerland', () => {
     expect(((await day.json()) as Json).results).toEqual([expect.objectContaining({ slot: 5 })]);
   });
 });
+
+test('the desk hears every change of the bookings: a guest joins, leaves, is seated', async () => {
+  const listen = (since?: string) =>
+    demo.control<{ since: string; messages: unknown[] }>(
+      'GET',
+      `listen?channel=demo-staff-bookings${since ? `&since=${since}` : ''}`,
+    );
+  const { since } = await listen();
+  const joined = (await book(waitingLine)).body.results.id;
+  await fetch(`${demo.origin}/api/app/book?id=${joined}&restaurant=lsn`, { method: 'DELETE' });
+  const again = (await book(waitingLine)).body.results.id;
+  await demo.control('POST', `booking/bookings/${again}/seat`);
+  const heard = await listen(since);
+  expect(heard.messages).toEqual(
+    Array.from({ length: 4 }, () => ({ event: 'update', restaurant: 'lsn' })),
+  );
+});

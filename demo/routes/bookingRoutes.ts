@@ -5,6 +5,7 @@ import { failureAnswer, resultsAnswer } from '../http/demoAnswer.ts';
 import type { DemoRequest } from '../http/demoRequest.ts';
 import type { Route } from '../http/router.ts';
 import { bodyOf, isText, type Fields as Body } from '../http/bodyFields.ts';
+import { STAFF_PUBLISHER } from '../realtime/realtimeHub.ts';
 
 // What the restaurant's desk has done with a booking; "IDLE" while it still waits.
 export type DeskAction = 'IDLE' | 'SEATED' | 'EXPIRED' | 'CANCELLED';
@@ -87,8 +88,20 @@ function isOpenAt(ranges: unknown, minute: number): boolean {
 // Phones come typed as the customer likes: spaces, a leading 00.
 const normalisedPhone = (text: string) => text.replace(/[\s.-]/g, '').replace(/^00/, '+');
 
-export function bookingRoutes({ store, clock }: DemoContext): Route[] {
+// The desk's ear: a notice here whenever a restaurant's bookings change, so the staff's
+// console reloads without being asked.
+export const DESK_CHANNEL = 'demo-staff-bookings';
+
+export function bookingRoutes({ store, clock, hub }: DemoContext): Route[] {
   const part = store.part<BookingData>('booking.json');
+
+  function tellDesk(code: string) {
+    hub.publish({
+      channel: DESK_CHANNEL,
+      publisher: STAFF_PUBLISHER,
+      payload: { event: 'update', restaurant: code },
+    });
+  }
 
   const restaurant = (code: unknown) =>
     store.data.restaurants.find((known) => known.value === code);
@@ -192,6 +205,7 @@ export function bookingRoutes({ store, clock }: DemoContext): Route[] {
       };
     }
     part.data.bookings = [...part.data.bookings, booking];
+    tellDesk(booking.restaurant);
     const { id, restaurant: short, seat: seats, bookingDateStartTime, code: bookingCode } = booking;
     return resultsAnswer({
       id,
@@ -209,6 +223,7 @@ export function bookingRoutes({ store, clock }: DemoContext): Route[] {
       return failureAnswer(409, `Booking ${id} is no longer waiting`);
     }
     booking.actionType = action;
+    tellDesk(booking.restaurant);
     return resultsAnswer(booking);
   }
 
@@ -221,6 +236,7 @@ export function bookingRoutes({ store, clock }: DemoContext): Route[] {
         const booking = find(query.id, query.restaurant);
         if (!booking || booking.actionType !== 'IDLE') return failureAnswer(404, 'No such booking');
         booking.actionType = 'CANCELLED';
+        tellDesk(booking.restaurant);
         return resultsAnswer(true);
       },
     },
@@ -363,6 +379,7 @@ export function bookingRoutes({ store, clock }: DemoContext): Route[] {
           parent_id: typeof parent === 'number' ? parent : null,
         };
         part.data.bookings = [...part.data.bookings, booking];
+        tellDesk(code);
         return resultsAnswer(booking);
       },
     },

@@ -82,3 +82,60 @@ test('the bench restaurant has three hundred products', async () => {
   );
   expect(response.results.products).toHaveLength(300);
 });
+
+describe("an order's progress", () => {
+  async function recordedOrder(username: string) {
+    const { sessionId, collection_code } = await openSession();
+    await demo.control('POST', `takeaway/sessions/${sessionId}/pay`);
+    await post('/api/app/takeaway/order', {
+      restaurant: 'lsn',
+      payment_id: sessionId,
+      order: [{ qty: 1, sku: 'TA-SOUP', product: { price: 9.5 }, extras: [] }],
+      collection_hour: '12:30',
+      collection_code,
+      username,
+    });
+    return sessionId;
+  }
+  const status = async (paymentId: string) => {
+    const response = await fetch(
+      `${demo.origin}/api/app/takeaway/order/status?payment_id=${encodeURIComponent(paymentId)}`,
+    );
+    return { status: response.status, body: (await response.json()) as Json };
+  };
+
+  test('is "received" once recorded, then what the kitchen marks, told on the account channel', async () => {
+    const paymentId = await recordedOrder('+41791234567');
+    expect((await status(paymentId)).body.results).toEqual({
+      payment_id: paymentId,
+      status: 'received',
+    });
+    const { since } = await demo.control<{ since: string }>('GET', 'listen?channel=customer-101');
+    await demo.control('POST', `takeaway/orders/${paymentId}/status`, { status: 'ready' });
+    expect((await status(paymentId)).body.results.status).toBe('ready');
+    const heard = await demo.control<{ messages: unknown[] }>(
+      'GET',
+      `listen?channel=customer-101&since=${since}`,
+    );
+    expect(heard.messages).toEqual([
+      { type: 'orderStatus', payment_id: paymentId, status: 'ready' },
+    ]);
+  });
+
+  test.each<[string, string, unknown, number]>([
+    ['an unknown order', 'cs_nothing', 'ready', 404],
+    ['a state the kitchen has no word for', '', 'eaten', 400],
+  ])('refuses %s', async (_, id, given, code) => {
+    const paymentId = id || (await recordedOrder('+41791234567'));
+    const response = await fetch(`${demo.origin}/__demo/takeaway/orders/${paymentId}/status`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ status: given }),
+    });
+    expect(response.status).toBe(code);
+  });
+
+  test('an unknown order has no state to read', async () => {
+    expect((await status('cs_nothing')).status).toBe(404);
+  });
+});

@@ -41,7 +41,17 @@ type Order = Fields & {
   receivedAt: string;
   collection_code: string;
   collection_date: string;
+  status: OrderStatus;
 };
+
+// How far the kitchen has got with an order, in the order it goes.
+const ORDER_STATUSES = ['received', 'preparing', 'ready', 'collected'] as const;
+type OrderStatus = (typeof ORDER_STATUSES)[number];
+const isOrderStatus = (value: unknown): value is OrderStatus =>
+  ORDER_STATUSES.includes(value as OrderStatus);
+
+// The channel every phone signed in to this account listens on.
+const customerChannel = (userId: unknown) => `customer-${String(userId)}`;
 
 type Ledger = { sessions: PaySession[]; orders: Order[] };
 
@@ -182,12 +192,24 @@ export function takeawayRoutes({ store, clock, hub }: DemoContext): Route[] {
           receivedAt: clock.now().toISOString(),
           collection_code: session.collection_code ?? collectionCode(),
           collection_date: collectionDate(body.collection_hour),
+          status: 'received',
         };
         ledger.data.orders.push(order);
         return resultsAnswer({
           collection_code: order.collection_code,
           collection_date: order.collection_date,
         });
+      },
+    },
+    {
+      // Announced by the configuration's ORDER_STATUS: how far an order has got, for a
+      // phone that was not listening when the kitchen said so.
+      method: 'GET',
+      pattern: '/api/app/takeaway/order/status',
+      handle({ query }) {
+        const order = ledger.data.orders.find((entry) => entry.payment_id === query.payment_id);
+        if (!order) return failureAnswer(404, 'Unknown order');
+        return resultsAnswer({ payment_id: order.payment_id, status: order.status ?? 'received' });
       },
     },
     {
@@ -278,6 +300,29 @@ export function takeawayRoutes({ store, clock, hub }: DemoContext): Route[] {
       method: 'GET',
       pattern: '/__demo/takeaway/orders',
       handle: () => resultsAnswer(ledger.data.orders),
+    },
+    {
+      // The kitchen marks an order; the customer's phones hear it on their account's
+      // channel, naming the order by its payment id.
+      method: 'POST',
+      pattern: '/__demo/takeaway/orders/:id/status',
+      handle(request) {
+        const order = ledger.data.orders.find((entry) => entry.payment_id === request.params.id);
+        if (!order) return failureAnswer(404, 'Unknown order');
+        const { status } = bodyOf(request);
+        if (!isOrderStatus(status))
+          return failureAnswer(400, `"status" must be one of ${ORDER_STATUSES.join(', ')}`);
+        order.status = status;
+        const customer = store.data.users.find((user) => user.username === order.username);
+        if (customer) {
+          hub.publish({
+            channel: customerChannel(customer.id),
+            publisher: STAFF_PUBLISHER,
+            payload: { type: 'orderStatus', payment_id: order.payment_id, status },
+          });
+        }
+        return resultsAnswer({ payment_id: order.payment_id, status });
+      },
     },
     {
       method: 'GET',

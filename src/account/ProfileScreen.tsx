@@ -9,6 +9,8 @@ import { configState, userState } from '#/core/state/atoms';
 import { readUser } from '#/core/storage/localStore';
 import { LogoHeaderTitle } from '#/navigation/header/LogoHeaderTitle';
 import type { ProfileRoutes } from '#/navigation/routes';
+import { T } from '#/i18n/i18n';
+import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { Spacer } from '#/ui/Spacer';
@@ -84,6 +86,18 @@ export function ProfileScreen({ navigation }: Props) {
       <AppText style={[defaultStyles.h2, styles.centred]} testID="profile-restaurant">
         {texts.restaurant}
       </AppText>
+      <Spacer height={space._2xl} />
+      <AppButton
+        title={T('App.MyOrders.myOrders')}
+        color="mediumDark"
+        onPress={() =>
+          navigation.getParent()?.navigate('AppScenario', {
+            screen: 'ClickAndCollectSelectScreenTab',
+            params: { screen: 'MyOrdersScreen', initial: false },
+          })
+        }
+        testID="profile-my-orders"
+      />
       <Spacer height={space._5xl} />
       <LoyaltyProgramBlock />
       <Spacer height={space._2xl} />

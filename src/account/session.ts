@@ -1,6 +1,6 @@
 import { log } from '#/core/log';
 import type { AppStore } from '#/core/state/appStore';
-import { auth, bookingState, showOnBoarding, userState } from '#/core/state/atoms';
+import { auth, bookingState, keptOrdersState, showOnBoarding, userState } from '#/core/state/atoms';
 import {
   defaultUserRecord,
   endedBookingRecord,
@@ -160,6 +160,9 @@ export async function endSession(store: AppStore): Promise<void> {
   store.set(auth, false);
   store.set(showOnBoarding, true);
   store.set(bookingState, endedBookingRecord);
+  // They stay stored for their own account, but the next person on the phone must not
+  // see them.
+  store.set(keptOrdersState, []);
 }
 
 // The e-mail a receipt was just sent to is offered again next time. The record is

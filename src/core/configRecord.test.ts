@@ -13,6 +13,7 @@ const config = {
     TIMES_BEFORE_SWITCHING_TO_WAITING_TIME: 30,
     DEFAULT_WAITING_TIME: 15,
     SPLIT_BILL: true,
+    ORDER_STATUS: true,
   },
 };
 
@@ -50,6 +51,7 @@ test.each([
         ...config.settings,
         MAX_DAY_BOOKING: '30',
         SPLIT_BILL: 'yes',
+        ORDER_STATUS: 'on',
         DEFAULT_WAITING_TIME: null,
       },
     },
@@ -61,7 +63,7 @@ test.each([
         TIMES_BEFORE_SWITCHING_TO_WAITING_TIME: 30,
       },
     },
-    ['settings.SPLIT_BILL', 'settings.DEFAULT_WAITING_TIME'],
+    ['settings.SPLIT_BILL', 'settings.ORDER_STATUS', 'settings.DEFAULT_WAITING_TIME'],
   ],
   [
     'a restaurant without coordinates, beside one without a code and a second Lausanne',

@@ -14,6 +14,9 @@ export type ConfigSettings = {
   DEFAULT_WAITING_TIME?: number;
   // The back end takes a table's bill in several payments (shares of what is due).
   SPLIT_BILL?: boolean;
+  // The back end tells how far each takeaway order has got (its read endpoint and the
+  // customer's channel).
+  ORDER_STATUS?: boolean;
   [name: string]: unknown;
 };
 
@@ -29,6 +32,7 @@ const SETTINGS_READ_HERE = new Set([
   'TIMES_BEFORE_SWITCHING_TO_WAITING_TIME',
   'DEFAULT_WAITING_TIME',
   'SPLIT_BILL',
+  'ORDER_STATUS',
 ]);
 
 // A number setting the back end may leave out; one it sends that cannot be read is
@@ -53,6 +57,9 @@ function readSettings(value: unknown, unread: string[]): ConfigSettings {
   }
   const split = settings.SPLIT_BILL === undefined ? undefined : readFlag(settings.SPLIT_BILL);
   if (settings.SPLIT_BILL !== undefined && split === undefined) unread.push('settings.SPLIT_BILL');
+  const status = settings.ORDER_STATUS === undefined ? undefined : readFlag(settings.ORDER_STATUS);
+  if (settings.ORDER_STATUS !== undefined && status === undefined)
+    unread.push('settings.ORDER_STATUS');
   const others = Object.fromEntries(
     Object.entries(settings).filter(([name]) => !SETTINGS_READ_HERE.has(name)),
   );
@@ -63,6 +70,7 @@ function readSettings(value: unknown, unread: string[]): ConfigSettings {
     ...optionalNumber(settings, 'TIMES_BEFORE_SWITCHING_TO_WAITING_TIME', unread),
     ...optionalNumber(settings, 'DEFAULT_WAITING_TIME', unread),
     ...(split === undefined ? {} : { SPLIT_BILL: split }),
+    ...(status === undefined ? {} : { ORDER_STATUS: status }),
   };
 }
 

@@ -21,6 +21,7 @@ import {
   ClickAndCollectHomeScreen,
   ClickAndCollectPayScreen,
   ClickAndCollectSelectScreen,
+  MyOrdersScreen,
 } from '#/takeaway';
 import type { GlyphName } from '#/ui/glyphName';
 
@@ -124,6 +125,7 @@ const flowScreens: {
     gestureEnabled: false,
   },
   { name: 'PayScreen', component: PayScreen, left: goBack },
+  { name: 'MyOrdersScreen', component: MyOrdersScreen, left: goBack },
 ];
 
 const homeOptions = (home: HomeScreenName): NativeStackNavigationOptions => ({

@@ -22,6 +22,7 @@ const flowPaths: Record<FlowScreenName, string> = {
   ClickAndCollectPayScreen: 'payment',
   ClickAndCollectHomeScreen: 'order',
   PayScreen: 'table-payment',
+  MyOrdersScreen: 'my-orders',
 };
 
 const tabPaths = Object.fromEntries(

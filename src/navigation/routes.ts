@@ -30,6 +30,7 @@ export type FlowRoutes = {
   ClickAndCollectPayScreen: HandedRecord;
   ClickAndCollectHomeScreen: HandedRecord;
   PayScreen: HandedRecord;
+  MyOrdersScreen: undefined;
 };
 
 export type FlowScreenName = keyof FlowRoutes;

@@ -22,6 +22,7 @@ const titles: Record<ScreenName, () => string> = {
   ClickAndCollectPayScreen: () => T('others.Navigation.ClickAndCollectPayScreenTitle'),
   ClickAndCollectHomeScreen: () => T('others.Navigation.ClickAndCollectHomeScreenTitle'),
   PayScreen: () => T('others.Navigation.PayScreenTitle'),
+  MyOrdersScreen: () => T('App.MyOrders.myOrders'),
 };
 
 export function screenTitle(name: ScreenName): string {

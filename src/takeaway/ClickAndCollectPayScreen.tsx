@@ -31,6 +31,9 @@ import {
   type PayEvent,
   type PayState,
 } from './payOutcome';
+import { keptOrderOf } from './keptOrderList';
+import { OrderProgressLine } from './OrderProgressLine';
+import { keptOrders } from './keptOrders';
 import { forgetPendingOrder, keepPendingOrder } from './pendingOrders';
 import { takeawayCart } from './takeawayCart';
 import { takeAwayOrder, type PendingOrder } from './takeAwayOrder';
@@ -80,7 +83,21 @@ function Payment({ pending, resumed }: Entry) {
       await forgetPendingOrder(order.payment_id).catch(() => undefined);
       // A resumed order's cart is long gone; the cart now holds a new order.
       if (!resumed) takeawayCart.empty(store);
-      setResult(isRecord(response.data.results) ? (response.data.results as OrderResult) : {});
+      const recorded = isRecord(response.data.results)
+        ? (response.data.results as OrderResult)
+        : {};
+      await keptOrders.keep(
+        store,
+        store.get(userState)?.username,
+        keptOrderOf(
+          order,
+          restaurant.label,
+          recorded,
+          collectionHour(recorded.collection_date),
+          new Date(),
+        ),
+      );
+      setResult(recorded);
       dispatch({ type: 'recorded' });
     } else {
       log('Takeaway: the paid order was not recorded', String(response.status));
@@ -263,6 +280,7 @@ function OrderDone({
       <AppText style={[defaultStyles.h2, styles.centred]}>
         {T('TakeAway.ClickAndCollectPayScreen.orderInPreparation')}
       </AppText>
+      <OrderProgressLine paymentId={pending.order.payment_id} />
       <Image
         source={require('../../assets/preparing-animation.gif')}
         style={styles.smallAnimation}

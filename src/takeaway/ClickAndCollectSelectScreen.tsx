@@ -8,7 +8,7 @@ import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ConfigRecord } from '#/core/configRecord';
 import { useServices } from '#/core/services/ServicesProvider';
-import { configState, paramsState } from '#/core/state/atoms';
+import { auth, configState, paramsState } from '#/core/state/atoms';
 import { hourText } from '#/core/time/restaurantTime';
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
@@ -19,7 +19,8 @@ import { defaultStyles } from '#/ui/defaultStyles';
 import { AppForm } from '#/ui/form/AppForm';
 import { AppFormPicker } from '#/ui/form/AppFormPicker';
 import { SubmitButton } from '#/ui/form/SubmitButton';
-import { space } from '#/ui/theme';
+import { Icon } from '#/ui/icons/Icon';
+import { colors, iconSize, space } from '#/ui/theme';
 
 import { ClosedLiveNotice } from './ClosedLiveNotice';
 import { pendingOrderIsStale } from './pendingOrderIsStale';
@@ -69,6 +70,7 @@ export function ClickAndCollectSelectScreen() {
   const store = useStore();
   const { app } = useServices();
   const config = useAtomValue(configState);
+  const signedIn = useAtomValue(auth) === true;
   const [choice, setChoice] = useState<Choice>(NO_CHOICE);
   const [pending, setPending] = useState<PendingOrder | undefined>();
 
@@ -199,6 +201,15 @@ export function ClickAndCollectSelectScreen() {
         </Card>
       ) : null}
       <Card>{T('TakeAway.ClickAndCollectSelectScreen.takeAwayDescription')}</Card>
+      {signedIn ? (
+        <AppButton
+          title={T('App.MyOrders.myOrders')}
+          color="mediumDark"
+          icon={<Icon name="format-list-bulleted" size={iconSize.md} color={colors.white} />}
+          onPress={() => navigation.push('MyOrdersScreen')}
+          testID="takeaway-my-orders"
+        />
+      ) : null}
       <AppForm
         initialValues={{ restaurant: restaurant ?? null }}
         validationSchema={schema}

@@ -13,6 +13,9 @@ export const ClickAndCollectCartScreen = lazyScreen(() =>
 export const ClickAndCollectPayScreen = lazyScreen(() =>
   import('./ClickAndCollectPayScreen').then((module) => module.ClickAndCollectPayScreen),
 );
+export const MyOrdersScreen = lazyScreen(() =>
+  import('./MyOrdersScreen').then((module) => module.MyOrdersScreen),
+);
 // The payment session serves paying at table too: other features reach it through
 // `useServices().takeaway.getSessionPay`, and the payment window is `#/ui/payment`.
 export {
@@ -24,3 +27,6 @@ export type { CartLine, PaySession } from './takeawayRecords';
 // The order being put together is kept on the phone; the shell brings it back at start,
 // so the tab's badge shows it from the first screen on.
 export { takeawayCart } from './takeawayCart';
+// Drawn by the shell above every screen: the signed-in customer's orders followed as the
+// kitchen marks them.
+export { OrderProgressWatch } from './OrderProgressWatch';

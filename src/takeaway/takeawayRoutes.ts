@@ -16,6 +16,7 @@ export type TakeAwayRoutes = {
     cart?: unknown;
   };
   ClickAndCollectPayScreen: PayParams | { resume: PendingOrder };
+  MyOrdersScreen: undefined;
   AppModal: undefined;
 };
 

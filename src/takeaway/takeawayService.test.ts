@@ -175,3 +175,50 @@ describe('testPromo', () => {
     },
   );
 });
+
+describe('getOrderStatus', () => {
+  async function recorded(): Promise<string> {
+    const response = await service.getSessionPay(lausanne, [SOUP], 'lea@example.ch');
+    const session = response.data?.results ?? {};
+    const paymentId = String(session.sessionId);
+    await demo.control('POST', `takeaway/sessions/${paymentId}/pay`);
+    await service.insertOrder({
+      restaurant: 'lsn',
+      payment_id: paymentId,
+      order: [SOUP],
+      email: 'lea@example.ch',
+      collection_hour: '12:30',
+      collection_code: String(session.collection_code),
+      phone: '+41791234567',
+      username: '+41791234567',
+      fullname: 'Léa Rochat',
+      amount: 9.5,
+      place: null,
+      isForDelivery: false,
+      promoCode: null,
+    });
+    return paymentId;
+  }
+
+  test('asks for the order by its payment id and reads how far it has got', async () => {
+    const paymentId = await recorded();
+    await expect(service.getOrderStatus(paymentId)).resolves.toBe('received');
+    await demo.control('POST', `takeaway/orders/${paymentId}/status`, { status: 'preparing' });
+    await expect(service.getOrderStatus(paymentId)).resolves.toBe('preparing');
+    const request = await lastRequest('/api/app/takeaway/order/status');
+    expect(request).toMatchObject({ method: 'GET', query: { payment_id: paymentId } });
+  });
+
+  test.each([...FAILURES, ['an unknown order', 'none', undefined] as const])(
+    '%s says nothing',
+    async (_, mode, status) => {
+      const paymentId = await recorded();
+      if (mode === 'none') {
+        await expect(service.getOrderStatus('cs_unknown')).resolves.toBeUndefined();
+        return;
+      }
+      await demo.fault({ path: '/api/app/takeaway/order/status', mode, status, times: 1 });
+      await expect(service.getOrderStatus(paymentId)).resolves.toBeUndefined();
+    },
+  );
+});

@@ -1,6 +1,10 @@
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ApiClient, ApiResponse } from '#/core/http/apiClient';
 
+import { isRecord } from '#/core/records/isRecord';
+import type { OrderProgress } from '#/core/state/keptOrder';
+
+import { isProgress } from './orderProgress';
 import type { PromoAnswer } from './promoRules';
 import type { CartLine, PaySession, TakeAwayMenu, TakeAwayOrder } from './takeawayRecords';
 
@@ -26,6 +30,9 @@ export type TakeAwayServiceOperations = {
   ): Promise<PaySessionResponse>;
   insertOrder(order: TakeAwayOrder): Promise<ApiResponse<Body<unknown>>>;
   testPromo(promoCode: string): Promise<PromoAnswer>;
+  // Only where the configuration's ORDER_STATUS announces it: how far the restaurant has
+  // got with an order, or nothing when the answer says nothing readable.
+  getOrderStatus(paymentId: string): Promise<OrderProgress | undefined>;
 };
 
 declare module '#/core/services/Services' {
@@ -67,6 +74,17 @@ export function createTakeAwayService(client: ApiClient): TakeAwayServiceOperati
       return response.ok && response.data?.success === true
         ? { success: true, results }
         : { success: false, results };
+    },
+
+    async getOrderStatus(paymentId) {
+      const response = await client.get<Body<unknown>>(
+        `/api/app/takeaway/order/status?payment_id=${encodeURIComponent(paymentId)}`,
+        undefined,
+        JSON_HEADERS,
+      );
+      const results = response.data?.results;
+      if (!response.ok || !isRecord(results) || results.payment_id !== paymentId) return undefined;
+      return isProgress(results.status) ? results.status : undefined;
     },
   };
 }

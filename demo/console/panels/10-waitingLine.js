@@ -1,7 +1,11 @@
 // The desk's side of the waiting line: each restaurant's queue and advance bookings,
 // seating a guest or letting a booking expire (the guest's card then ends on its next
-// poll), and the waiting-time estimates per party size.
+// poll), and the waiting-time estimates per party size. It follows the bookings by
+// itself: the demo posts a notice on the desk's channel whenever one changes.
 export const title = 'Waiting line';
+
+const DESK_CHANNEL = 'demo-staff-bookings';
+const RETRY_MS = 1000;
 
 const clock = (instant) =>
   instant ? new Date(instant).toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' }) : '';
@@ -19,12 +23,7 @@ const day = (instant) =>
 export function mount(element, { api, el }) {
   const notice = el('p', { class: 'notice', role: 'status' });
   const body = el('div');
-  const refresh = el(
-    'button',
-    { type: 'button', class: 'action', onclick: () => load() },
-    'Refresh',
-  );
-  element.append(el('h2', {}, title), refresh, notice, body);
+  element.append(el('h2', {}, title), notice, body);
 
   async function act(path, method = 'POST', payload) {
     try {
@@ -172,5 +171,23 @@ export function mount(element, { api, el }) {
     }
   }
 
-  void load();
+  // One long poll at a time. The cursor comes first, and the list is loaded with it, so
+  // nothing that changes meanwhile is missed.
+  async function listen() {
+    let since;
+    for (;;) {
+      try {
+        const query = new URLSearchParams({ channel: DESK_CHANNEL, ...(since ? { since } : {}) });
+        const response = await fetch(`/__demo/listen?${query}`);
+        const { results } = await response.json();
+        const first = since === undefined;
+        since = results.since;
+        if (first || results.messages.length > 0) await load();
+      } catch {
+        await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+      }
+    }
+  }
+
+  void listen();
 }

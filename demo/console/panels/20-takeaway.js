@@ -1,11 +1,51 @@
-// The kitchen's side of takeaway: the orders received, and each restaurant's takeaway
+// The kitchen's side of takeaway: the orders received, marked as they get on (the
+// customer's phones hear it on their account's channel), and each restaurant's takeaway
 // closed or reopened live (the phones hear it at once on the channel "app").
 export const title = 'Takeaway';
 
 const money = (amount) => `CHF ${Number(amount).toFixed(2)}`;
 const time = (iso) => new Date(iso).toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
 
-function orderRow(el, order) {
+const STEPS = [
+  ['preparing', 'In preparation'],
+  ['ready', 'Ready'],
+  ['collected', 'Collected'],
+];
+const STATE_NAMES = {
+  received: 'Received',
+  preparing: 'In preparation',
+  ready: 'Ready',
+  collected: 'Collected',
+};
+
+function progressCell(el, order, mark) {
+  const reached = Object.keys(STATE_NAMES).indexOf(order.status ?? 'received');
+  return el(
+    'td',
+    {},
+    el(
+      'span',
+      { 'data-testid': `takeaway-order-state-${order.payment_id}` },
+      STATE_NAMES[order.status ?? 'received'],
+    ),
+    el('br'),
+    ...STEPS.map(([status, label], at) =>
+      el(
+        'button',
+        {
+          class: 'action',
+          'data-testid': `takeaway-mark-${status}-${order.payment_id}`,
+          // An order only moves on.
+          disabled: at + 1 <= reached,
+          onclick: () => mark(order, status, label),
+        },
+        label,
+      ),
+    ),
+  );
+}
+
+function orderRow(el, order, mark) {
   const lines = (order.order ?? []).map((line) => {
     const extras = (line.extras ?? []).map((extra) => extra.name).join(', ');
     return el(
@@ -25,6 +65,7 @@ function orderRow(el, order) {
     el('td', {}, el('ul', {}, lines), order.comment ? el('em', {}, order.comment) : ''),
     el('td', {}, money(order.amount), order.promoCode ? ` (${order.promoCode})` : ''),
     el('td', {}, time(order.receivedAt)),
+    progressCell(el, order, mark),
   );
 }
 
@@ -67,12 +108,24 @@ export function mount(element, { api, el }) {
     );
   }
 
+  async function mark(order, status, label) {
+    try {
+      await api('POST', `/__demo/takeaway/orders/${encodeURIComponent(order.payment_id)}/status`, {
+        status,
+      });
+      notice.textContent = `Order ${order.collection_code}: ${label}.`;
+      await showOrders();
+    } catch (error) {
+      notice.textContent = error.message;
+    }
+  }
+
   async function showOrders() {
     const received = await api('GET', '/__demo/takeaway/orders');
     orders.replaceChildren(
       ...(received.length === 0
-        ? [el('tr', {}, el('td', { colspan: '7' }, 'No order yet.'))]
-        : [...received].reverse().map((order) => orderRow(el, order))),
+        ? [el('tr', {}, el('td', { colspan: '8' }, 'No order yet.'))]
+        : [...received].reverse().map((order) => orderRow(el, order, mark))),
     );
   }
 
@@ -104,9 +157,16 @@ export function mount(element, { api, el }) {
         el(
           'tr',
           {},
-          ...['Code', 'Restaurant', 'Pick-up', 'Customer', 'Order', 'Amount', 'Received'].map((h) =>
-            el('th', {}, h),
-          ),
+          ...[
+            'Code',
+            'Restaurant',
+            'Pick-up',
+            'Customer',
+            'Order',
+            'Amount',
+            'Received',
+            'Progress',
+          ].map((h) => el('th', {}, h)),
         ),
       ),
       orders,

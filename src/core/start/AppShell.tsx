@@ -11,7 +11,7 @@ import { hudState, tableLinkState } from '#/core/state/atoms';
 import { hudShown } from '#/core/state/hudShown';
 import { RootStack } from '#/navigation/RootStack';
 import { parseTableLink } from '#/payattable';
-import { takeawayCart } from '#/takeaway';
+import { OrderProgressWatch, takeawayCart } from '#/takeaway';
 import { installFocusMemory } from '#/ui/focusMemory';
 
 import { BusyOverlay } from './BusyOverlay';
@@ -77,6 +77,7 @@ export function AppShell({ config }: { config: ConfigRecord }) {
     <View testID="app-shell" style={styles.shell}>
       <RootStack />
       <NewVersionNotice />
+      <OrderProgressWatch />
       <BusyOverlay isShow={hud.show} />
     </View>
   );

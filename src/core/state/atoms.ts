@@ -3,6 +3,7 @@ import { atom, type PrimitiveAtom } from 'jotai';
 import { CHAIN_RESTAURANT_CODES } from '#/catalogue/restaurantRecord';
 import type { ConfigRecord } from '#/core/configRecord';
 import type { CartLine } from '#/core/state/cartLine';
+import type { KeptOrder } from '#/core/state/keptOrder';
 
 import {
   defaultBookingRecord,
@@ -43,3 +44,7 @@ export const takeawayCloseState = keyed<Record<string, boolean>>(
 // A table's bill asked for by a link (the table's QR code), until the pay tab has taken it.
 export type TableLink = { restaurant: string; table: string };
 export const tableLinkState = keyed<TableLink | undefined>('tableLinkState', undefined);
+
+// The signed-in account's takeaway orders kept on the phone, newest first; empty once the
+// session ends, whoever signs in next.
+export const keptOrdersState = keyed<KeptOrder[]>('keptOrdersState', []);

@@ -17,6 +17,8 @@ export const StoreKeys = {
   tablePayment: 'tablePayment',
   // This phone's own open request to pay a table's bill, until it is paid or withdrawn.
   tableRequest: 'tableRequest',
+  // The takeaway orders the back end recorded, by account.
+  takeAwayOrders: 'takeAwayOrders',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -173,4 +175,14 @@ export function writeOrderInProgress(record: object | undefined): Promise<void> 
   return record === undefined
     ? AsyncStorage.removeItem(StoreKeys.takeAwayOrderInProgress)
     : writeText(StoreKeys.takeAwayOrderInProgress, JSON.stringify(record));
+}
+
+// The recorded takeaway orders of every account that ordered on this phone, by login
+// name; the takeaway feature owns the shape of each entry.
+export async function readKeptOrders(): Promise<Record<string, unknown>> {
+  return parseStoredRecord<Record<string, unknown>>(await readText(StoreKeys.takeAwayOrders)) ?? {};
+}
+
+export function writeKeptOrders(byAccount: Record<string, unknown>): Promise<void> {
+  return writeText(StoreKeys.takeAwayOrders, JSON.stringify(byAccount));
 }
