@@ -219,9 +219,6 @@ test('a paid order the back end did not take is found again on the takeaway tab 
   expect(await orders()).toEqual([]);
 
   // The customer leaves, and comes back to the tab after a restart of the app.
-  page.on('console', (m) => console.log('PAGE', m.type(), m.text()));
-  page.on('pageerror', (e) => console.log('PAGEERR', e.message));
-  console.log('URL BEFORE', page.url());
   await page.reload();
   await waitForShell(page);
   await shown(page, 'tab-ClickAndCollectSelectScreenTab').click();
