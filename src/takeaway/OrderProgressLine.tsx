@@ -42,12 +42,13 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: radius.sm,
     paddingVertical: space.xs,
-    paddingHorizontal: space._2xs,
+    paddingHorizontal: 1,
     alignItems: 'center',
   },
   done: { backgroundColor: colors.primary },
   todo: { backgroundColor: colors.backgroundMedium },
+  // Plain weight: "In preparation" in bold does not fit a quarter of a phone's width.
   text: { fontSize: fontSize.xs, textAlign: 'center' },
-  doneText: { color: colors.white, fontWeight: 'bold' },
+  doneText: { color: colors.white },
   todoText: { color: colors.dark },
 });
