@@ -16,12 +16,12 @@ const appTransformIgnore =
 /** @type {import('jest').Config} */
 module.exports = {
   watchman: false,
+  // A file that starts the demo back end as a child process may wait seconds for it when
+  // every suite and the journeys share a busy machine (the journeys set longer ones).
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
-      // A file that starts the demo back end as a child process may wait seconds for it
-      // when every suite and the journeys share a busy machine.
-      testTimeout: 20_000,
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/nativeEnvironment.js',
       testMatch: [
