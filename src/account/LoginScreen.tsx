@@ -9,7 +9,7 @@ import { settings } from '#/core/settings';
 import { userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
 import { T } from '#/i18n/i18n';
-import { LogoHeaderTitle } from '#/navigation/header/LogoHeaderTitle';
+import { LogoHeaderTitle } from '#/ui/header/LogoHeaderTitle';
 import type { SignInRoutes } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
