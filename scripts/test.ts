@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { artefactsDir, repoRoot } from '../e2e/support/paths.ts';
+import { artefactsDir, repoRoot } from './support/paths.ts';
 
 const bin = (name: string) => path.join(repoRoot, 'node_modules', '.bin', name);
 const extraArgs = process.argv.slice(2);
