@@ -1,18 +1,10 @@
 import type { ConfigRecord } from '#/core/configRecord';
 
+import type { LoggedRequest } from '../../demo/control/requestLog.ts';
 import { spawnDemo } from '../../scripts/support/spawnDemo.ts';
 
 // The demo back end as the tests meet it: a child process spoken to over HTTP only, so
 // a test never shares state with the server it checks.
-
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  at: string;
-};
 
 export type DemoFault = {
   method?: string;
