@@ -1,9 +1,9 @@
 // `npm start`: build the web app and serve it with the demo back end on one address.
 import path from 'node:path';
 
-import { buildWeb, settingsFromEnvironment } from './support/buildWeb.ts';
-import { repoRoot } from './support/paths.ts';
-import { spawnDemo } from './support/spawnDemo.ts';
+import { buildWeb, settingsFromEnvironment } from '../tools/buildWeb.ts';
+import { repoRoot } from '../tools/paths.ts';
+import { spawnDemo } from '../tools/spawnDemo.ts';
 
 const outputDir = path.join(repoRoot, 'dist');
 

@@ -5,7 +5,7 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { jestArguments } from './jestArguments.ts';
-import { artefactsDir, repoRoot } from './support/paths.ts';
+import { artefactsDir, repoRoot } from '../tools/paths.ts';
 
 const bin = (name: string) => path.join(repoRoot, 'node_modules', '.bin', name);
 const extraArgs = process.argv.slice(2);

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { spawnDemo } from '../support/spawnDemo.ts';
+import { spawnDemo } from '../../tools/spawnDemo.ts';
 
 import { filesUnder } from './buildSizes.ts';
 

@@ -1,7 +1,7 @@
 import type { ConfigRecord } from '#/core/configRecord';
 
 import type { LoggedRequest } from '../../demo/control/requestLog.ts';
-import { spawnDemo } from '../../scripts/support/spawnDemo.ts';
+import { spawnDemo } from '../../tools/spawnDemo.ts';
 
 // The demo back end as the tests meet it: a child process spoken to over HTTP only, so
 // a test never shares state with the server it checks.
