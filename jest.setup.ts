@@ -22,6 +22,9 @@ jest.mock('expo-secure-store', () => require('#/testing/memorySecureStore'));
 // The phone's map is a native view; a stand-in draws its markers and records its moves.
 jest.mock('react-native-maps', () => require('#/testing/fakeMaps'));
 
+// The notification service is the phone's; the library warns on import under Jest.
+jest.mock('expo-notifications', () => require('#/testing/fakeNotifications'));
+
 // The web view is a native view too; screens that hold one are tested with their own
 // stand-in for the payment window, so an empty view serves everywhere else.
 jest.mock('react-native-webview', () => {

@@ -13,6 +13,7 @@ import { createRealtimeHub } from './realtime/realtimeHub.ts';
 import { realtimeRoutes } from './realtime/realtimeRoutes.ts';
 import type { DemoOptions } from './readOptions.ts';
 import { appRoutes } from './routes/appRoutes.ts';
+import { bookingDeskRoutes } from './routes/bookingDeskRoutes.ts';
 import { bookingRoutes } from './routes/bookingRoutes.ts';
 import { imageRoutes } from './routes/imageRoutes.ts';
 import { menuRoutes } from './routes/menuRoutes.ts';
@@ -20,6 +21,7 @@ import { payRoutes } from './routes/payRoutes.ts';
 import { prepareStaticSite } from './routes/staticSite.ts';
 import { takeawayRoutes } from './routes/takeawayRoutes.ts';
 import { userRoutes } from './routes/userRoutes.ts';
+import { bookingBook } from './state/bookingBook.ts';
 import { createDemoClock } from './state/demoClock.ts';
 import { createDemoStore } from './state/demoStore.ts';
 
@@ -43,6 +45,7 @@ export async function startDemoBackEnd(options: DemoOptions): Promise<DemoBackEn
     hub: createRealtimeHub({ holdMs: options.pollHoldMs }),
     clock: createDemoClock(),
   };
+  const bookings = bookingBook(context.store, context.hub);
   const router = createRouter([
     ...controlRoutes(context),
     ...consoleRoutes(),
@@ -50,7 +53,8 @@ export async function startDemoBackEnd(options: DemoOptions): Promise<DemoBackEn
     ...userRoutes(context.store),
     ...menuRoutes(context.store),
     ...takeawayRoutes(context),
-    ...bookingRoutes(context),
+    ...bookingRoutes(context, bookings),
+    ...bookingDeskRoutes(context, bookings),
     ...imageRoutes(path.join(DATA_DIR, 'pictures')),
     ...realtimeRoutes(context.hub),
     ...payRoutes(context),

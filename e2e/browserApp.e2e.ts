@@ -9,7 +9,7 @@ import { startDemoServer, type DemoServer } from '#/testing/demoServer';
 import { expectAccessible } from './support/accessibility';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { PHONE_VIEWPORT, waitForShell } from './support/journey';
-import { artefactsDir, e2eWebDir, nodeBinary, repoRoot } from './support/paths';
+import { artefactsDir, e2eWebDir, nodeBinary, repoRoot } from '../tools/paths';
 
 // The installed browser app across builds and without network. The service worker is
 // bound to an origin, so each step serves its build on the same port, one server at a

@@ -2,9 +2,9 @@ import path from 'node:path';
 
 import { startDemoServer, type DemoServer } from '#/testing/demoServer';
 
-import { buildWeb } from './support/buildWeb';
+import { buildWeb } from '../tools/buildWeb';
 import { startJourney, waitForShell, type Journey } from './support/journey';
-import { repoRoot } from './support/paths';
+import { repoRoot } from '../tools/paths';
 
 let api: DemoServer;
 let journey: Journey;

@@ -8,9 +8,9 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { buildWeb } from '../e2e/support/buildWeb.ts';
+import { buildWeb } from '../tools/buildWeb.ts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';
-import { repoRoot } from '../e2e/support/paths.ts';
+import { repoRoot } from '../tools/paths.ts';
 
 import { sizesUnder, type Sizes } from './bench/buildSizes.ts';
 import { coldLoad, PHONE, type LoadFigures, type Visit } from './bench/coldLoad.ts';

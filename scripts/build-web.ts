@@ -4,8 +4,8 @@
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { buildWeb, settingsFromEnvironment } from '../e2e/support/buildWeb.ts';
-import { repoRoot } from '../e2e/support/paths.ts';
+import { buildWeb, settingsFromEnvironment } from '../tools/buildWeb.ts';
+import { repoRoot } from '../tools/paths.ts';
 
 const { values } = parseArgs({ options: { 'output-dir': { type: 'string' } } });
 // A directory is named from where the command was typed, not from the repository.

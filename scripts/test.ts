@@ -4,7 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { artefactsDir, repoRoot } from '../e2e/support/paths.ts';
+import { jestArguments } from './jestArguments.ts';
+import { artefactsDir, repoRoot } from '../tools/paths.ts';
 
 const bin = (name: string) => path.join(repoRoot, 'node_modules', '.bin', name);
 const extraArgs = process.argv.slice(2);
@@ -31,10 +32,14 @@ mkdirSync(artefactsDir, { recursive: true });
 const resultsFile = path.join(artefactsDir, 'jest-results.json');
 rmSync(resultsFile, { force: true });
 console.log('\n▶ Jest');
-spawnSync(bin('jest'), ['--ci', '--json', `--outputFile=${resultsFile}`, ...extraArgs], {
-  cwd: repoRoot,
-  stdio: 'inherit',
-});
+spawnSync(
+  bin('jest'),
+  ['--ci', '--json', `--outputFile=${resultsFile}`, ...jestArguments(extraArgs)],
+  {
+    cwd: repoRoot,
+    stdio: 'inherit',
+  },
+);
 
 try {
   const results = JSON.parse(readFileSync(resultsFile, 'utf8')) as {

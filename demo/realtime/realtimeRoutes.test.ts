@@ -5,6 +5,7 @@ import { deflateSync, gzipSync } from 'node:zlib';
 import PubNub from 'pubnub';
 
 import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+import { until } from '#/testing/until';
 
 const KEYS = {
   publishKey: 'pub-c-7d0e1a52-3b9c-4c11-9f5e-2a6b8c4d1e07',
@@ -50,14 +51,6 @@ function sdkClient(userId: string, options: Partial<PubNub.PubNubConfiguration> 
     },
     next: (count: number) => until(() => received.length >= count, `${userId} to receive ${count}`),
   };
-}
-
-async function until(condition: () => boolean | Promise<boolean>, what: string) {
-  const deadline = Date.now() + 8000;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
 }
 
 const MESSAGE = {

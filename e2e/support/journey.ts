@@ -6,7 +6,7 @@ import { startDemoServer, type DemoServer } from '#/testing/demoServer';
 
 import { expectAccessible } from './accessibility.ts';
 import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
-import { artefactsDir, e2eWebDir } from './paths.ts';
+import { artefactsDir, e2eWebDir } from '../../tools/paths.ts';
 
 export type PhoneOptions = {
   // null opens no page yet, for a journey that must set the page up first.

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { repoRoot } from '../../e2e/support/paths.ts';
+import { repoRoot } from '../../tools/paths.ts';
 
 // `expo export` of the project in `projectDir` into a fresh `outputDir`; a failure
 // stops the bench, since figures of a stale build would be worse than none.

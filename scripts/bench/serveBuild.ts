@@ -1,7 +1,6 @@
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { nodeBinary, repoRoot } from '../../e2e/support/paths.ts';
+import { spawnDemo } from '../../tools/spawnDemo.ts';
 
 import { filesUnder } from './buildSizes.ts';
 
@@ -12,37 +11,11 @@ const COMPRESSION_TIMEOUT_MS = 60_000;
 
 // A demo back end of its own for each build, on a free port.
 export async function serveBuild(title: string, dir: string): Promise<Served> {
-  const child = spawn(
-    nodeBinary,
-    [path.join(repoRoot, 'demo', 'main.ts'), '--port', '0', '--static', dir],
-    {
-      cwd: repoRoot,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const stop = () => {
-    if (child.exitCode === null) child.kill('SIGTERM');
-  };
+  const demo = spawnDemo(['--port', '0', '--static', dir], { startTimeoutMs: START_TIMEOUT_MS });
+  const { stop } = demo;
   try {
-    const origin = await new Promise<string>((resolve, reject) => {
-      let seen = '';
-      const timer = setTimeout(
-        () => reject(new Error(`the demo back end serving ${title} did not start`)),
-        START_TIMEOUT_MS,
-      );
-      child.stdout.setEncoding('utf8');
-      child.stdout.on('data', (chunk: string) => {
-        seen += chunk;
-        const match = /at (http:\/\/\S+)/.exec(seen);
-        if (match) {
-          clearTimeout(timer);
-          resolve(match[1]);
-        }
-      });
-      child.on('exit', (code) => {
-        clearTimeout(timer);
-        reject(new Error(`the demo back end serving ${title} stopped (exit code ${code})`));
-      });
+    const origin = await demo.origin.catch((error: Error) => {
+      throw new Error(`the demo back end serving ${title}: ${error.message}`);
     });
     await untilCompressedCopiesAreReady(origin, dir);
     return { origin, stop };

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { repoRoot } from '../../e2e/support/paths.ts';
+import { repoRoot } from '../../tools/paths.ts';
 import { cartTotal } from '../../src/takeaway/cart.ts';
 import { takeAwaySchedule } from '../../src/takeaway/pickupHours.ts';
 import type { CartLine } from '../../src/takeaway/takeawayRecords.ts';

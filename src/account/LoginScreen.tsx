@@ -1,34 +1,33 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'jotai';
 import { useReducer } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
 import { settings } from '#/core/settings';
 import { userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
 import { T } from '#/i18n/i18n';
-import { LogoHeaderTitle } from '#/navigation/header/LogoHeaderTitle';
+import { LogoHeaderTitle } from '#/ui/header/LogoHeaderTitle';
 import type { SignInRoutes } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { AppForm } from '#/ui/form/AppForm';
-import { SubmitButton } from '#/ui/form/SubmitButton';
-import { showAlert } from '#/ui/showAlert';
 import { Spacer } from '#/ui/Spacer';
 import { space } from '#/ui/theme';
 
 import { loginSchemas } from './accountSchemas';
 import { AccountScroll } from './AccountScroll';
 import { BounceIn } from './BounceIn';
-import { CodeField } from './CodeField';
+import { CodeStep } from './CodeStep';
 import { isReviewLogin } from './isReviewLogin';
 import { firstLoginStep, loginSteps, userFromLogin } from './loginSteps';
 import { normalizePhone } from './normalizePhone';
 import { PhoneField } from './PhoneField';
-import { holdAccount, startSession } from './session';
+import { holdAccount } from './session';
+import { sessionStarted } from './sessionStarted';
+import { StepAlert } from './StepAlert';
 import { whileBusy } from '#/core/state/whileBusy';
 
 type Values = { phone: string; code: string };
@@ -65,14 +64,7 @@ export function LoginScreen({ navigation }: NativeStackScreenProps<SignInRoutes,
         dispatch({ type: 'codeRefused' });
         return;
       }
-      try {
-        await startSession(store, user);
-      } catch (error) {
-        log('LoginScreen: the session could not be stored', String(error));
-        showAlert(T('Common.technicalError'));
-        return;
-      }
-      navigation.goBack();
+      if (await sessionStarted(store, user, 'LoginScreen')) navigation.goBack();
     });
   }
 
@@ -84,34 +76,23 @@ export function LoginScreen({ navigation }: NativeStackScreenProps<SignInRoutes,
         validationSchema={steps.codeStep ? schemas.codeStep : schemas.phoneStep}
         onSubmit={steps.codeStep ? checkCode : sendPhone}
       >
-        {steps.noAccount || steps.codeMismatch ? (
-          <BounceIn>
-            <View style={defaultStyles.alertBox} testID="login-alert">
-              {steps.noAccount ? (
-                <AppText style={defaultStyles.alertBoxText}>
-                  {T('OnBoarding.LoginScreen.dontHaveAccount')}
-                </AppText>
-              ) : null}
-              {steps.codeMismatch ? (
-                <AppText style={defaultStyles.alertBoxText}>{T('Common.codeDontMatch')}</AppText>
-              ) : null}
-            </View>
-            <Spacer />
-          </BounceIn>
-        ) : null}
+        <StepAlert testID="login-alert" codeMismatch={steps.codeMismatch}>
+          {steps.noAccount ? (
+            <AppText style={defaultStyles.alertBoxText}>
+              {T('OnBoarding.LoginScreen.dontHaveAccount')}
+            </AppText>
+          ) : null}
+        </StepAlert>
         <BounceIn>
           <AppText style={defaultStyles.h1}>{T('OnBoarding.LoginScreen.haveAnAccount')}</AppText>
         </BounceIn>
         <BounceIn>
           <PhoneField />
         </BounceIn>
-        {steps.codeStep ? (
-          <BounceIn>
-            <CodeField placeholder="Code" hint={T('OnBoarding.LoginScreen.fieldCodeSMSTitle')} />
-          </BounceIn>
-        ) : null}
-        <SubmitButton
-          title={steps.codeStep ? T('Common.validateButtonTitle') : T('Common.sendButtonTitle')}
+        <CodeStep
+          codeStep={steps.codeStep}
+          placeholder="Code"
+          hint={T('OnBoarding.LoginScreen.fieldCodeSMSTitle')}
         />
       </AppForm>
       <Spacer height={space._6xl} />

@@ -7,7 +7,7 @@ import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname
 import { log } from '#/core/log';
 import { configState, userState } from '#/core/state/atoms';
 import { readUser } from '#/core/storage/localStore';
-import { LogoHeaderTitle } from '#/navigation/header/LogoHeaderTitle';
+import { LogoHeaderTitle } from '#/ui/header/LogoHeaderTitle';
 import type { ProfileRoutes } from '#/navigation/routes';
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';

@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue, useStore } from 'jotai';
 import { useReducer, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
-import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
 import { configState, userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
@@ -16,18 +15,18 @@ import { defaultStyles } from '#/ui/defaultStyles';
 import { AppForm } from '#/ui/form/AppForm';
 import { AppFormField } from '#/ui/form/AppFormField';
 import { AppFormPicker } from '#/ui/form/AppFormPicker';
-import { SubmitButton } from '#/ui/form/SubmitButton';
-import { showAlert } from '#/ui/showAlert';
 import { Spacer } from '#/ui/Spacer';
 
 import { signUpSchemas } from './accountSchemas';
 import { AccountScroll } from './AccountScroll';
 import { BounceIn } from './BounceIn';
-import { CodeField } from './CodeField';
+import { CodeStep } from './CodeStep';
 import { normalizePhone } from './normalizePhone';
 import { PhoneField } from './PhoneField';
-import { holdAccount, startSession } from './session';
+import { holdAccount } from './session';
+import { sessionStarted } from './sessionStarted';
 import { firstSignUpStep, signUpSteps, userFromSignUp } from './signUpSteps';
+import { StepAlert } from './StepAlert';
 import { whileBusy } from '#/core/state/whileBusy';
 
 type Values = {
@@ -85,13 +84,7 @@ export function SignUpScreen({ navigation }: NativeStackScreenProps<SignInRoutes
       const valid = await userService.isCodeValid(code, user);
       dispatch({ type: 'codeChecked', valid });
       if (!valid || !user) return;
-      try {
-        await startSession(store, user);
-      } catch (error) {
-        log('SignUpScreen: the session could not be stored', String(error));
-        showAlert(T('Common.technicalError'));
-        return;
-      }
+      if (!(await sessionStarted(store, user, 'SignUpScreen'))) return;
       navigation.popToTop();
       navigation.getParent()?.goBack();
     });
@@ -104,29 +97,21 @@ export function SignUpScreen({ navigation }: NativeStackScreenProps<SignInRoutes
         validationSchema={steps.codeStep ? schemas.codeStep : schemas.accountStep}
         onSubmit={steps.codeStep ? checkCode : createAccount}
       >
-        {steps.refused || steps.codeMismatch ? (
-          <BounceIn>
-            <View style={defaultStyles.alertBox} testID="sign-up-alert">
-              {steps.refused ? (
-                <>
-                  <AppText style={defaultStyles.alertBoxText}>
-                    {T('OnBoarding.SignUpScreen.phoneAlreadyRegistered')}
-                  </AppText>
-                  <AppButton
-                    outlined
-                    color="transparent"
-                    title={T('OnBoarding.SignUpScreen.loginButtonTitle')}
-                    onPress={() => navigation.popTo('LoginScreen')}
-                  />
-                </>
-              ) : null}
-              {steps.codeMismatch ? (
-                <AppText style={defaultStyles.alertBoxText}>{T('Common.codeDontMatch')}</AppText>
-              ) : null}
-            </View>
-            <Spacer />
-          </BounceIn>
-        ) : null}
+        <StepAlert testID="sign-up-alert" codeMismatch={steps.codeMismatch}>
+          {steps.refused ? (
+            <>
+              <AppText style={defaultStyles.alertBoxText}>
+                {T('OnBoarding.SignUpScreen.phoneAlreadyRegistered')}
+              </AppText>
+              <AppButton
+                outlined
+                color="transparent"
+                title={T('OnBoarding.SignUpScreen.loginButtonTitle')}
+                onPress={() => navigation.popTo('LoginScreen')}
+              />
+            </>
+          ) : null}
+        </StepAlert>
         <BounceIn>
           <AppText style={defaultStyles.h1}>
             {T('OnBoarding.SignUpScreen.createAccountTitle')}
@@ -162,16 +147,10 @@ export function SignUpScreen({ navigation }: NativeStackScreenProps<SignInRoutes
             callback={setChosenRestaurant}
           />
         </BounceIn>
-        {steps.codeStep ? (
-          <BounceIn>
-            <CodeField
-              placeholder={T('Common.code')}
-              hint={T('OnBoarding.SignUpScreen.fieldEnterCode')}
-            />
-          </BounceIn>
-        ) : null}
-        <SubmitButton
-          title={steps.codeStep ? T('Common.validateButtonTitle') : T('Common.sendButtonTitle')}
+        <CodeStep
+          codeStep={steps.codeStep}
+          placeholder={T('Common.code')}
+          hint={T('OnBoarding.SignUpScreen.fieldEnterCode')}
         />
       </AppForm>
     </AccountScroll>

@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 
 import { T } from '#/i18n/i18n';
-import { LogoHeaderTitle } from '#/navigation/header/LogoHeaderTitle';
+import { LogoHeaderTitle } from '#/ui/header/LogoHeaderTitle';
 import type { RootRoutes, WelcomeRoutes } from '#/navigation/routes';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';

@@ -61,7 +61,7 @@ function ConfirmedMark() {
     Animated.spring(grow, { toValue: 1, friction: 5, useNativeDriver: false }).start();
   }, [grow]);
   return (
-    <Animated.View style={[styles.mark, { transform: [{ scale: grow }] }]}>
+    <Animated.View testID="confirmed-mark" style={[styles.mark, { transform: [{ scale: grow }] }]}>
       <Icon name="check-circle" size={CHECK_SIZE} color={colors.success} />
     </Animated.View>
   );

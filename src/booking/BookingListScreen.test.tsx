@@ -8,6 +8,7 @@ import type { ConfigRecord } from '#/core/configRecord';
 import { bookingState, configState, userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
 import { demoForTests } from '#/testing/demoForTests';
+import { pinClock } from '#/testing/pinClock';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 import { colors } from '#/ui/theme';
@@ -25,6 +26,15 @@ beforeAll(async () => {
   config = await demo.config();
 });
 beforeEach(() => demo.setClock(NOON));
+
+// What the list shows fades in; a test has seen the screen once the fade is done, and
+// only then asks the demo or ends, so that no frame of it runs outside the test.
+const faded = () =>
+  waitFor(() => {
+    for (const fade of screen.queryAllByTestId('booking-list-fade')) {
+      expect(fade).toHaveStyle({ opacity: 1 });
+    }
+  });
 
 async function book(hour: string, slot: number, restaurant = 'lsn') {
   const answer = await servicesFor(demo.origin).booking.insertBooking({
@@ -60,6 +70,7 @@ async function openList(
 test('a customer without advance bookings is told so after the spinner', async () => {
   await openList();
   await waitFor(() => expect(screen.getByText('You currently have no bookings.')).toBeTruthy());
+  await faded();
 });
 
 test('each booking shows its day, restaurant, party and code; cancelling reloads without it', async () => {
@@ -72,6 +83,7 @@ test('each booking shows its day, restaurant, party and code; cancelling reloads
   expect(card).toHaveTextContent(/Bern/);
   expect(card).toHaveTextContent(/2 person\(s\)/);
   expect(card).toHaveTextContent(new RegExp(second.code));
+  await faded();
 
   await fireEvent.press(screen.getByTestId(`cancel-${first.id}`));
   await fireEvent.press(screen.getByTestId('booking-list-dialog-yes'));
@@ -86,12 +98,15 @@ test('each booking shows its day, restaurant, party and code; cancelling reloads
   );
   // The waiting-line booking is not touched.
   expect(store.get(bookingState).hasBooking).toBe(false);
+  await faded();
 });
 
 test.each([
   ['no advance booking', false],
   ['an advance booking', true],
 ])('a customer in a waiting line with %s finds that booking in the list', async (_, advance) => {
+  // Before the line's hour, so that the card's alarm stays still.
+  pinClock(NOON, { ticking: true });
   await demo.setClock(NOON);
   const booked = advance ? await book('19:00', 5) : undefined;
   const store = createStore();
@@ -131,6 +146,8 @@ test.each([
   expect(screen.getByTestId('waiting-line-code')).toHaveTextContent('4711');
   if (booked) await waitFor(() => expect(screen.getByTestId(`booking-${booked.id}`)).toBeTruthy());
   expect(screen.queryByText('You currently have no bookings.')).toBeNull();
+  await faded();
+  jest.useRealTimers();
 });
 
 test('a cancellation without an answer keeps the dialog and the list', async () => {
@@ -141,6 +158,7 @@ test('a cancellation without an answer keeps the dialog and the list', async () 
   await fireEvent.press(screen.getByTestId('booking-list-dialog-yes'));
   expect(screen.getByText('Do you want to cancel your booking?')).toBeTruthy();
   expect(screen.getByTestId(`booking-${booked.id}`)).toBeTruthy();
+  await faded();
 });
 
 test.each<[string, UserRecord, string]>([
@@ -150,7 +168,9 @@ test.each<[string, UserRecord, string]>([
 ])('a user record with %s asks the list by it', async (_, user, asked) => {
   await openList(user);
   await waitFor(() => expect(screen.getByTestId('no-bookings')).toBeTruthy());
+  await faded();
   expect((await demo.requests('/api/app/book/premium')).at(-1)?.query).toEqual({ username: asked });
+  await faded();
 });
 
 test.each<[string, () => Promise<false | undefined>, string | undefined]>([
@@ -162,6 +182,7 @@ test.each<[string, () => Promise<false | undefined>, string | undefined]>([
   expect(screen.queryByTestId('no-bookings')).toBeNull();
   if (shown) expect(screen.getByText(shown)).toBeTruthy();
   else expect(screen.queryByText('Retry')).toBeNull();
+  await faded();
 });
 
 const withLausanne = (change: (lausanne: RestaurantRecord) => RestaurantRecord[]) =>
@@ -210,4 +231,5 @@ test.each<[string, () => RestaurantRecord[], string, string | undefined]>([
   await fireEvent.press(screen.getByTestId(`cancel-${booked.id}`));
   await fireEvent.press(screen.getByTestId('booking-list-dialog-yes'));
   await waitFor(() => expect(screen.getByTestId('no-bookings')).toBeTruthy());
+  await faded();
 });

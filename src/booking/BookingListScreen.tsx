@@ -20,7 +20,7 @@ import { colors, iconSize, radius, shadow, space } from '#/ui/theme';
 
 import { premiumListKey } from './bookingRequest';
 import type { PremiumBooking } from './bookingService';
-import { ConfirmDialog } from './ConfirmDialog';
+import { CancelQuestion } from './CancelQuestion';
 import { dateText, LISTED_DAY } from './dateText';
 import { WaitingLineCard } from './WaitingLineCard';
 
@@ -111,11 +111,7 @@ export function BookingListScreen() {
           />
         </FadeIn>
       ) : null}
-      <ConfirmDialog
-        title={T('Common.cancel')}
-        message={T('Quevio.BookingListScreen.cancelBooking')}
-        yesLabel={T('Common.yes')}
-        noLabel={T('Common.no')}
+      <CancelQuestion
         visible={cancelling !== undefined}
         onNo={() => setCancelling(undefined)}
         onYes={cancel}
@@ -180,7 +176,11 @@ function FadeIn({ children }: { children: ReactNode }) {
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: false }).start();
   }, [opacity]);
-  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID="booking-list-fade" style={[styles.fill, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 const styles = StyleSheet.create({

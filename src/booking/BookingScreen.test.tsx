@@ -62,6 +62,15 @@ async function openForm(params: object | undefined, { signedIn = true } = {}) {
   return rendered;
 }
 
+// The confirmation is shown once its mark has grown into place; until then the screen
+// still draws, and a test that went on to other awaits would leave it drawing outside.
+async function confirmed(navigation: { getCurrentRoute(): { name: string } | undefined }) {
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BookingConfirmScreen'));
+  await waitFor(() =>
+    expect(screen.getByTestId('confirmed-mark')).toHaveStyle({ transform: [{ scale: 1 }] }),
+  );
+}
+
 const submit = () => fireEvent.press(screen.getByTestId('booking-submit'));
 const field = (name: string) => screen.getByTestId(`field-${name}`);
 
@@ -79,7 +88,7 @@ test('a waiting-line booking becomes the current booking, kept for the next star
   expect(field('fullname')).toHaveProp('value', 'Léa Rochat');
   expect(field('phone')).toHaveProp('value', LEA);
   await submit();
-  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BookingConfirmScreen'));
+  await confirmed(navigation);
   const booking = store.get(bookingState);
   expect(booking).toMatchObject({
     hasBooking: true,
@@ -102,7 +111,7 @@ test('an advance booking is confirmed without becoming the current booking', asy
   const { store, navigation } = await openForm(advance());
   expect(screen.getByTestId('booking-time')).toHaveTextContent('25 December à 19:00');
   await submit();
-  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BookingConfirmScreen'));
+  await confirmed(navigation);
   expect(store.get(bookingState)).toEqual(defaultBookingRecord);
   expect(await readBooking()).toBeUndefined();
   expect((await demo.requests('/api/app/book')).at(-1)?.body).toMatchObject({
@@ -155,7 +164,7 @@ test('a phone typed with 00 and the country code is sent as typed', async () => 
   const { navigation } = await openForm(waitingLine());
   await fireEvent.changeText(field('phone'), '0041791234567');
   await submit();
-  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BookingConfirmScreen'));
+  await confirmed(navigation);
   expect((await demo.requests('/api/app/book')).at(-1)?.body).toMatchObject({
     phone: '0041791234567',
   });
@@ -204,7 +213,7 @@ test('coming back signed in from the sign-in window fills the form from the acco
   expect(field('phone')).toHaveProp('value', LEA);
 
   await submit();
-  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BookingConfirmScreen'));
+  await confirmed(navigation);
   expect((await demo.requests('/api/app/book')).at(-1)?.body).toMatchObject({
     username: LEA,
     phone: LEA,

@@ -212,6 +212,9 @@ test('a held booking shows the card in Skip the line, with the menu as the way o
   expect(screen.getByTestId('waiting-line-card')).toBeTruthy();
   expect(screen.queryByTestId('counter-seat')).toBeNull();
   expect(screen.getByText('View menu')).toBeTruthy();
+  // The menu's picture sways for as long as the guest waits: the test leaves the screen
+  // before it ends, so that no sway is drawn after it.
+  await screen.unmount();
 });
 
 test.each<[string, Partial<Setup>, string, string, string, 'disabled' | 'hidden']>([

@@ -16,7 +16,7 @@ import { PillButton } from '#/ui/PillButton';
 import { showAlert } from '#/ui/showAlert';
 import { colors, fontSize, hairline, iconSize, radius, space } from '#/ui/theme';
 
-import { ConfirmDialog } from './ConfirmDialog';
+import { CancelQuestion } from './CancelQuestion';
 import { endBooking } from './currentBooking';
 
 export const STATUS_POLL_MS = 60_000;
@@ -123,11 +123,7 @@ export function WaitingLineCard() {
           testID="waiting-line-cancel"
         />
       </View>
-      <ConfirmDialog
-        title={T('Common.cancel')}
-        message={T('Quevio.BookingListScreen.cancelBooking')}
-        noLabel={T('Common.no')}
-        yesLabel={T('Common.yes')}
+      <CancelQuestion
         visible={asking}
         onNo={() => setAsking(false)}
         onYes={cancel}

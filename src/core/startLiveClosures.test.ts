@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 
 import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+import { until } from '#/testing/until';
 
 import { applyConfig } from './applyConfig';
 import type { ConfigRecord } from './configRecord';
@@ -23,14 +24,6 @@ const config: ConfigRecord = {
   openings: {},
   settings: { TAKEAWAY_CLOSE_STATE: { lsn: false, gva: false, zrh: true } },
 };
-
-async function until(condition: () => boolean, what: string) {
-  const deadline = Date.now() + 8000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 beforeAll(async () => {
   demo = await startDemoServer();

@@ -7,8 +7,8 @@ import { proxyImage } from '#/catalogue/proxyImage';
 import { log } from '#/core/log';
 import { menuFavoriteState } from '#/core/state/atoms';
 import { writeFavorites } from '#/core/storage/localStore';
-import { ParallaxSheet } from '#/navigation/header/ParallaxSheet';
-import { pullToClose } from '#/navigation/header/pullToClose';
+import { ParallaxSheet } from '#/ui/sheet/ParallaxSheet';
+import { pullToClose } from '#/ui/sheet/pullToClose';
 import { nativeDriver } from '#/ui/nativeDriver';
 import { colors } from '#/ui/theme';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recentLog } from '#/core/log';
 import { cartStateBadge } from '#/core/state/atoms';
@@ -61,6 +61,12 @@ test('each tab keeps its own stack while another tab is shown', async () => {
     'QuevioHomeScreen',
     'BookingListScreen',
   ]);
+  // The list fades in; the test ends once it has.
+  await waitFor(() => {
+    for (const fade of screen.queryAllByTestId('booking-list-fade')) {
+      expect(fade).toHaveStyle({ opacity: 1 });
+    }
+  });
 });
 
 test.each<[FlowScreenName, string, string[]]>([

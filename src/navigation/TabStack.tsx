@@ -26,8 +26,8 @@ import {
 import type { GlyphName } from '#/ui/glyphName';
 
 import { BookingsHeaderButton } from './header/BookingsHeaderButton';
-import { HeaderLeftButton } from './header/HeaderLeftButton';
-import { HeaderLogo } from './header/HeaderLogo';
+import { HeaderLeftButton } from '#/ui/header/HeaderLeftButton';
+import { HeaderLogo } from '#/ui/header/HeaderLogo';
 import { LocateMeHeaderButton } from './header/LocateMeHeaderButton';
 import { MenuBrandSwitch } from './header/MenuBrandSwitch';
 import { UserHeaderButton } from './header/UserHeaderButton';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WelcomeScreen } from '#/account';
 import { useLanguage } from '#/i18n/useLanguage';
 
-import { HeaderLogo } from './header/HeaderLogo';
+import { HeaderLogo } from '#/ui/header/HeaderLogo';
 import type { WelcomeRoutes } from './routes';
 import { screenTitle } from './screenTitle';
 import { stackHeaderOptions } from './stackHeaderOptions';

@@ -11,7 +11,7 @@ import { francsOf } from '#/core/money/centimes';
 import { settings } from '#/core/settings';
 import { configState, userState } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
-import { HeaderLeftButton } from '#/navigation/header/HeaderLeftButton';
+import { HeaderLeftButton } from '#/ui/header/HeaderLeftButton';
 import type { TabStackRoutes } from '#/navigation/routes';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';

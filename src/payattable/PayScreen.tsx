@@ -12,7 +12,7 @@ import { useServices } from '#/core/services/ServicesProvider';
 import { settings } from '#/core/settings';
 import { userState } from '#/core/state/atoms';
 import { currentLanguage, T } from '#/i18n/i18n';
-import { HeaderLeftButton } from '#/navigation/header/HeaderLeftButton';
+import { HeaderLeftButton } from '#/ui/header/HeaderLeftButton';
 import type { TabStackRoutes } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';

@@ -12,10 +12,10 @@ import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { AppMap, type AppMapHandle } from '#/ui/map/AppMap';
 import { isMapPoint } from '#/ui/map/isMapPoint';
+import { AlertPanel } from '#/ui/AlertPanel';
 import { PillButton } from '#/ui/PillButton';
 import { radius, space } from '#/ui/theme';
 
-import { ActionAlert } from './ActionAlert';
 import type { SheetDestination } from './goToRoute';
 import { InfoSection } from './InfoSection';
 import { openMapChooser } from './openMapChooser';
@@ -197,7 +197,8 @@ export function RestaurantDetails({ restaurant, onClose, onGoTo }: Props) {
         style={[styles.map, { height: height / 4 }]}
       />
 
-      <ActionAlert
+      <AlertPanel
+        kind="choice"
         testID="partner-chooser"
         visible={partnersOpen}
         title={T('Common.open')}
@@ -207,7 +208,7 @@ export function RestaurantDetails({ restaurant, onClose, onGoTo }: Props) {
         <PillButton fullWidth title="Smood" onPress={() => openPartner(restaurant.smoodUrl)} />
         <PillButton fullWidth title="Ubereat" onPress={() => openPartner(restaurant.ubereatUrl)} />
         <PillButton fullWidth title={T('Common.close')} onPress={() => setPartnersOpen(false)} />
-      </ActionAlert>
+      </AlertPanel>
     </View>
   );
 }

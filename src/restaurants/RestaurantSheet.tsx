@@ -5,8 +5,8 @@ import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { proxyImage } from '#/catalogue/proxyImage';
 import { T } from '#/i18n/i18n';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
-import { ParallaxSheet } from '#/navigation/header/ParallaxSheet';
-import { pullToClose } from '#/navigation/header/pullToClose';
+import { ParallaxSheet } from '#/ui/sheet/ParallaxSheet';
+import { pullToClose } from '#/ui/sheet/pullToClose';
 import { colors } from '#/ui/theme';
 import { useWindowCover } from '#/ui/windowCover';
 

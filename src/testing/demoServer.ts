@@ -1,19 +1,10 @@
-import { spawn } from 'node:child_process';
-import path from 'node:path';
-
 import type { ConfigRecord } from '#/core/configRecord';
+
+import type { LoggedRequest } from '../../demo/control/requestLog.ts';
+import { spawnDemo } from '../../tools/spawnDemo.ts';
 
 // The demo back end as the tests meet it: a child process spoken to over HTTP only, so
 // a test never shares state with the server it checks.
-
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  at: string;
-};
 
 export type DemoFault = {
   method?: string;
@@ -61,54 +52,19 @@ export type DemoServerOptions = {
   env?: Record<string, string>;
 };
 
-const repoRoot = path.resolve(__dirname, '..', '..');
 const START_TIMEOUT_MS = 20_000;
-// Enough of the server's error output to tell why it did not start.
-const KEPT_ERROR_OUTPUT = 4000;
 
 export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const args = [
-    path.join(repoRoot, 'demo', 'main.ts'),
-    '--port',
-    String(options.port ?? 0),
-    '--host',
-    '127.0.0.1',
-  ];
+  const args = ['--port', String(options.port ?? 0), '--host', '127.0.0.1'];
   if (options.staticDir) args.push('--static', options.staticDir);
   if (options.pollHoldMs !== undefined) args.push('--poll-hold-ms', String(options.pollHoldMs));
 
-  const child = spawn(path.join(repoRoot, 'node_modules', '.bin', 'node'), args, {
-    cwd: repoRoot,
+  const { child, origin, stop } = spawnDemo(args, {
     env: { ...process.env, ...options.env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let errorOutput = '';
-  child.stderr.setEncoding('utf8');
-  child.stderr.on('data', (chunk: string) => {
-    errorOutput = (errorOutput + chunk).slice(-KEPT_ERROR_OUTPUT);
+    startTimeoutMs: START_TIMEOUT_MS,
+    keepErrors: true,
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-
-  const origin = new Promise<string>((resolve, reject) => {
-    let seen = '';
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      reject(new Error(`the demo back end did not start in time:\n${errorOutput}`));
-    }, START_TIMEOUT_MS);
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', (chunk: string) => {
-      seen += chunk;
-      const match = /at (http:\/\/\S+)/.exec(seen);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    });
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the demo back end stopped (exit ${code}):\n${errorOutput}`));
-    });
-  });
 
   return origin.then((address) => {
     async function control<T>(method: string, pathname: string, body?: unknown): Promise<T> {
@@ -147,7 +103,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       patchConfig: (patch) => control<void>('POST', 'config', patch),
       control,
       stop() {
-        if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+        stop();
         return exited;
       },
     };

@@ -4,7 +4,7 @@ import { Icon } from '#/ui/icons/Icon';
 import { colors, iconSize } from '#/ui/theme';
 
 import { BookingsSheet } from './BookingsSheet';
-import { HeaderButton } from './HeaderButton';
+import { HeaderButton } from '#/ui/header/HeaderButton';
 import { T } from '#/i18n/i18n';
 
 export function BookingsHeaderButton() {

@@ -10,7 +10,7 @@ import { colors, space } from '#/ui/theme';
 import { useWindowCover } from '#/ui/windowCover';
 
 import { screenTitle } from '../screenTitle';
-import { pullToClose } from './pullToClose';
+import { pullToClose } from '#/ui/sheet/pullToClose';
 
 // `onClose` should keep its identity while the sheet is open: a new one builds a new
 // swipe, which would drop a pull in progress.

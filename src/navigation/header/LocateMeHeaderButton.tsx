@@ -4,7 +4,7 @@ import { Icon } from '#/ui/icons/Icon';
 import { showAlert } from '#/ui/showAlert';
 import { colors, iconSize } from '#/ui/theme';
 
-import { HeaderButton } from './HeaderButton';
+import { HeaderButton } from '#/ui/header/HeaderButton';
 import { locateMe, type LocationService } from './locateMe';
 import { T } from '#/i18n/i18n';
 

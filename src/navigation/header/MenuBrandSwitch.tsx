@@ -5,7 +5,7 @@ import { menuSwitchButtonState } from '#/core/state/atoms';
 import { Icon } from '#/ui/icons/Icon';
 import { colors, fontSize, hairline, iconSize, radius } from '#/ui/theme';
 
-import { HeaderButton } from './HeaderButton';
+import { HeaderButton } from '#/ui/header/HeaderButton';
 
 // It names the brand a touch switches to, not the one shown.
 export function MenuBrandSwitch() {

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Icon } from '#/ui/icons/Icon';
 import { colors, iconSize } from '#/ui/theme';
 
-import { HeaderButton } from './HeaderButton';
+import { HeaderButton } from '#/ui/header/HeaderButton';
 import { T } from '#/i18n/i18n';
 
 export function UserHeaderButton() {

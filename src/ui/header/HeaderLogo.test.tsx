@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HeaderLogo } from './HeaderLogo';
+import { HeaderLogo } from '#/ui/header/HeaderLogo';
 
 test.each([
   ['a browser header, taller than the logo', 64, { width: 110, height: 44 }],

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { SETTING_NAMES } from '../../installationSettings.js';
+import { SETTING_NAMES } from '../installationSettings.js';
 
 import { flattenSourceMaps } from './flattenSourceMaps.ts';
 import { repoRoot } from './paths.ts';

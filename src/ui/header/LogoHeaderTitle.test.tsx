@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '#/testing/renderInApp';
 
-import { LogoHeaderTitle } from './LogoHeaderTitle';
+import { LogoHeaderTitle } from '#/ui/header/LogoHeaderTitle';
 
 const Stack = createNativeStackNavigator();
 

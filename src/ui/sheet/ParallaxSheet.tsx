@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PartBoundary } from '#/ui/boundary/PartBoundary';
 import { colors } from '#/ui/theme';
 
-import { SheetCloseButton } from './SheetCloseButton';
+import { SheetCloseButton } from '#/ui/sheet/SheetCloseButton';
 
 // The picture takes this share of the screen's width in height; it is drawn a little
 // taller so that its slower scroll never shows its lower edge.

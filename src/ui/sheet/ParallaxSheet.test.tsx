@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { renderInApp } from '#/testing/renderInApp';
 
-import { ParallaxSheet } from './ParallaxSheet';
+import { ParallaxSheet } from '#/ui/sheet/ParallaxSheet';
 
 test('the picture is drawn a tenth taller than its place and scrolls five times slower than the content', async () => {
   const scrollY = new Animated.Value(0);

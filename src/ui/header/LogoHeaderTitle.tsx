@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderLogo } from './HeaderLogo';
+import { HeaderLogo } from '#/ui/header/HeaderLogo';
 
 // Puts the logo in place of a screen's header title, as tall as the header below the
 // status bar; a screen draws it once among its content.
