@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { until } from '#/testing/until';
+
 import { button, journeyForTests, shown, waitForShell } from './support/journey';
-import { LEA, MARCO, until } from './support/tableGuests';
+import { LEA, MARCO } from './support/tableGuests';
 
 const journey = journeyForTests();
 

@@ -22,12 +22,3 @@ export const MARCO = {
   email: 'marco.bernasconi@mail.example',
   token: 'journey-marco',
 };
-
-// The demo answers in its own time: ask again until it says what is awaited.
-export async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

@@ -1,6 +1,7 @@
 import { createApiClient } from '#/core/http/apiClient';
 import { createRealtimeClient, type RealtimeClient } from '#/core/realtime/realtimeClient';
 import { demoForTests } from '#/testing/demoForTests';
+import { until } from '#/testing/until';
 
 import { createPayService, REFRESH_NOTICE, type PayServiceOperations } from './payService';
 import { shareOrder, type ShareOrder } from './splitBill';
@@ -18,14 +19,6 @@ let payRealtime: RealtimeClient;
 let staff: RealtimeClient;
 let pay: PayServiceOperations;
 let heard: { channel: string; message: unknown }[];
-
-async function until(condition: () => boolean, what: string) {
-  const deadline = Date.now() + 8000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 beforeAll(async () => {
   payRealtime = createRealtimeClient({ ...keys, origin: demo.origin, userId: 'pay-service' });
