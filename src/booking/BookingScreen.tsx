@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -12,7 +11,7 @@ import { useServices } from '#/core/services/ServicesProvider';
 import { auth, configState, userState } from '#/core/state/atoms';
 import { currentLanguage, T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
-import type { RootRoutes, TabStackRoutes } from '#/navigation/routes';
+import type { TabStackNavigation, TabStackRoutes } from '#/navigation/routes';
 import { AppText } from '#/ui/AppText';
 import { Card } from '#/ui/Card';
 import { defaultStyles } from '#/ui/defaultStyles';
@@ -53,8 +52,6 @@ const rulesFor = (signedIn: boolean): Yup.AnyObjectSchema =>
       }))
     : NO_FIELDS;
 
-type Navigation = NativeStackNavigationProp<TabStackRoutes & RootRoutes>;
-
 export function BookingScreen() {
   useLanguage();
   const handed = useRoute<RouteProp<TabStackRoutes, 'BookingScreen'>>().params;
@@ -65,7 +62,7 @@ export function BookingScreen() {
 }
 
 function BookingForm({ params }: { params: BookingParams }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<TabStackNavigation>();
   const store = useStore();
   const { booking: bookingService } = useServices();
   const signedIn = useAtomValue(auth) === true;

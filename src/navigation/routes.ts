@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 export type WelcomeRoutes = { WelcomeScreen: undefined };
 
@@ -16,28 +17,26 @@ export type HomeScreenName =
   | 'QuevioHomeScreen'
   | 'PayHomeScreen';
 
-// The records these screens are handed (a restaurant, a cart, a table account) are
-// typed by the features that build and read them.
-type HandedRecord = Record<string, unknown> | undefined;
-
-// Every tab's stack has these routes above its own home screen.
-export type FlowRoutes = {
-  BookingScreen: HandedRecord;
-  BookingConfirmScreen: HandedRecord;
-  BookingListScreen: undefined;
-  OrderScreen: HandedRecord;
-  ClickAndCollectCartScreen: HandedRecord;
-  ClickAndCollectPayScreen: HandedRecord;
-  ClickAndCollectHomeScreen: HandedRecord;
-  PayScreen: HandedRecord;
-  MyOrdersScreen: undefined;
-};
+// Every tab's stack has these routes above its own home screen. Each feature adds the
+// routes it opens, with what they are handed, from a file beside its screens:
+//
+//   declare module '#/navigation/routes' {
+//     interface FlowRoutes { OrderScreen: OrderParams | undefined; }
+//   }
+//
+// A route whose screen can be opened by its address alone (a reload, the browser's
+// history) says so with `| undefined`: the records it needs travel only between screens.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FlowRoutes {}
 
 export type FlowScreenName = keyof FlowRoutes;
 
 // A tab's stack holds only its own home screen; going to another tab's home screen by
 // name reaches the tab navigator, which switches tab.
-export type TabStackRoutes = { [Name in HomeScreenName]: undefined } & FlowRoutes;
+// (Mapped over, the features' interface reads as the plain record the navigators ask for.)
+export type TabStackRoutes = { [Name in HomeScreenName]: undefined } & {
+  [Name in FlowScreenName]: FlowRoutes[Name];
+};
 
 export type TabRoutes = {
   RestaurantHomeScreenTab: NavigatorScreenParams<TabStackRoutes> | undefined;
@@ -55,6 +54,13 @@ export type RootRoutes = {
   AppScenario: NavigatorScreenParams<TabRoutes> | undefined;
   AppModal: NavigatorScreenParams<AccountRoutes> | undefined;
 };
+
+// A screen of a tab's stack opens the account sheet too: the navigate goes up to the
+// root, which holds that route.
+export type TabStackNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<TabStackRoutes>,
+  NativeStackNavigationProp<RootRoutes>
+>;
 
 export type ScreenName =
   keyof WelcomeRoutes | keyof SignInRoutes | keyof ProfileRoutes | HomeScreenName | FlowScreenName;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useState } from 'react';
@@ -31,7 +31,13 @@ import { MIN_GUESTS, shareOrder, type SplitChoice } from './splitBill';
 import { useBillSession } from './useBillSession';
 import { ValidationWindow } from './ValidationWindow';
 
-export type OrderParams = { restaurant: RestaurantRecord; table: string; accountId: string };
+export type OrderParams = {
+  restaurant: RestaurantRecord;
+  table: string;
+  accountId: string;
+  // The account as the lookup found it; the bill loads its own.
+  account?: unknown;
+};
 
 type Values = { email: string; tips: string };
 
@@ -43,7 +49,7 @@ const schema = (): AnyObjectSchema =>
 // Opened without its table (an address typed in a browser, the history after a
 // restart), the bill has nothing to show but that, and the way on to the lookup.
 export function OrderScreen() {
-  const params = useRoute().params as OrderParams | undefined;
+  const params = useRoute<RouteProp<TabStackRoutes, 'OrderScreen'>>().params;
   return params?.restaurant && params.accountId ? (
     <TableBill {...params} />
   ) : (

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFormikContext } from 'formik';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
@@ -13,7 +12,7 @@ import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
 import { auth, configState, tableLinkState, userState, type TableLink } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
-import type { TabStackRoutes } from '#/navigation/routes';
+import type { TabStackNavigation } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { Card } from '#/ui/Card';
@@ -51,7 +50,7 @@ const signedInSchema = (): AnyObjectSchema =>
 const anyValues: AnyObjectSchema = Yup.object({});
 
 export function PayHomeScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<TabStackRoutes>>();
+  const navigation = useNavigation<TabStackNavigation>();
   const store = useStore();
   const { pay } = useServices();
   const config = useAtomValue(configState);
@@ -91,7 +90,7 @@ export function PayHomeScreen() {
   async function lookUp(values: Values) {
     Keyboard.dismiss();
     if (!signedIn) {
-      navigation.navigate('AppModal' as never);
+      navigation.navigate('AppModal');
       return;
     }
     const restaurant = values.restaurant;
@@ -126,7 +125,7 @@ export function PayHomeScreen() {
     if (!isSignedIn) {
       if (!askedSignInForLink.current) {
         askedSignInForLink.current = true;
-        navigation.navigate('AppModal' as never);
+        navigation.navigate('AppModal');
       }
       return;
     }

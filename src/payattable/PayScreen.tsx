@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
@@ -70,7 +70,7 @@ type Source = 'app - PayScreen' | 'app - OrderScreen';
 // Opened without a payment session (an address typed in a browser, the history after a
 // restart), there is nothing to pay: the screen leads on to the lookup.
 export function PayScreen() {
-  const params = useRoute().params as PayParams | undefined;
+  const params = useRoute<RouteProp<TabStackRoutes, 'PayScreen'>>().params;
   return params?.sessionId && params.order?.id && params.restaurant ? (
     <TablePayment params={params} />
   ) : (

@@ -8,6 +8,7 @@ import { francsOf } from '#/core/money/centimes';
 import { useServices } from '#/core/services/ServicesProvider';
 import { auth, cartTakeAway, takeawayCloseState, userState } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
+import type { FlowRoutes } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { Card } from '#/ui/Card';
@@ -28,7 +29,7 @@ import { useClosedLive } from './useClosedLive';
 import { effectivePickupHour } from './pickupHours';
 import { promoMessageText } from './promoMessageText';
 import { checkPromo, isPromoCodeTooShort, promoCodeText } from './promoRules';
-import { useTakeAwayNavigation, useTakeAwayParams, type TakeAwayRoutes } from './takeawayRoutes';
+import { useTakeAwayNavigation, useTakeAwayParams } from './takeawayRoutes';
 import { takeawayCart } from './takeawayCart';
 import type { PayParams } from './takeAwayOrder';
 import { whileBusy } from '#/core/state/whileBusy';
@@ -50,7 +51,10 @@ export function ClickAndCollectCartScreen() {
   return params ? <Cart {...params} /> : <StepWithoutOrder />;
 }
 
-function Cart({ restaurant, collectionHour }: TakeAwayRoutes['ClickAndCollectCartScreen']) {
+function Cart({
+  restaurant,
+  collectionHour,
+}: NonNullable<FlowRoutes['ClickAndCollectCartScreen']>) {
   const navigation = useTakeAwayNavigation();
   const store = useStore();
   const { takeaway } = useServices();

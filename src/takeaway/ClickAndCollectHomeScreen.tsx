@@ -6,6 +6,7 @@ import { francsOf } from '#/core/money/centimes';
 import { useServices } from '#/core/services/ServicesProvider';
 import { cartTakeAway } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
+import type { FlowRoutes } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
@@ -22,7 +23,7 @@ import { ProductOptionsModal } from './ProductOptionsModal';
 import { readTakeAwayMenu } from './readTakeAwayMenu';
 import { StepWithoutOrder } from './StepWithoutOrder';
 import { takeawayCart } from './takeawayCart';
-import { useTakeAwayNavigation, useTakeAwayParams, type TakeAwayRoutes } from './takeawayRoutes';
+import { useTakeAwayNavigation, useTakeAwayParams } from './takeawayRoutes';
 import type {
   CartLine,
   Modifier,
@@ -70,7 +71,10 @@ export function ClickAndCollectHomeScreen() {
   return params ? <ProductList {...params} /> : <StepWithoutOrder />;
 }
 
-function ProductList({ restaurant, collection_hour }: TakeAwayRoutes['ClickAndCollectHomeScreen']) {
+function ProductList({
+  restaurant,
+  collection_hour,
+}: NonNullable<FlowRoutes['ClickAndCollectHomeScreen']>) {
   const navigation = useTakeAwayNavigation();
   const store = useStore();
   const { takeaway } = useServices();

@@ -1,29 +1,25 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
+import type { TabStackNavigation, TabStackRoutes } from '#/navigation/routes';
 
 import type { PayParams, PendingOrder } from './takeAwayOrder';
 import type { HourSlot } from './takeawayRecords';
 
-// What each takeaway screen is handed, as this feature reads it.
-export type TakeAwayRoutes = {
-  ClickAndCollectSelectScreen: undefined;
-  ClickAndCollectHomeScreen: { restaurant: RestaurantRecord; collection_hour: HourSlot };
-  ClickAndCollectCartScreen: {
-    restaurant: RestaurantRecord;
-    collectionHour: HourSlot;
-    cart?: unknown;
-  };
-  ClickAndCollectPayScreen: PayParams | { resume: PendingOrder };
-  MyOrdersScreen: undefined;
-  AppModal: undefined;
-};
+// What each takeaway screen is handed. None when the screen was opened by its address
+// alone (a reload in the browser): the records it needs travel only between screens.
+declare module '#/navigation/routes' {
+  interface FlowRoutes {
+    ClickAndCollectHomeScreen:
+      { restaurant: RestaurantRecord; collection_hour: HourSlot } | undefined;
+    ClickAndCollectCartScreen:
+      { restaurant: RestaurantRecord; collectionHour: HourSlot; cart?: unknown } | undefined;
+    ClickAndCollectPayScreen: PayParams | { resume: PendingOrder } | undefined;
+    MyOrdersScreen: undefined;
+  }
+}
 
-export const useTakeAwayNavigation = () =>
-  useNavigation<NativeStackNavigationProp<TakeAwayRoutes>>();
+export const useTakeAwayNavigation = () => useNavigation<TabStackNavigation>();
 
-// None when the screen was opened by its address alone (a reload in the browser): the
-// records it needs travel only between screens.
-export const useTakeAwayParams = <Name extends keyof TakeAwayRoutes>() =>
-  useRoute<RouteProp<TakeAwayRoutes, Name>>().params as TakeAwayRoutes[Name] | undefined;
+export const useTakeAwayParams = <Name extends keyof TabStackRoutes>() =>
+  useRoute<RouteProp<TabStackRoutes, Name>>().params;
