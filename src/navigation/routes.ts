@@ -65,9 +65,10 @@ export type TabStackNavigation = CompositeNavigationProp<
 export type ScreenName =
   keyof WelcomeRoutes | keyof SignInRoutes | keyof ProfileRoutes | HomeScreenName | FlowScreenName;
 
+// What `useNavigation()` and `useRoute()` can name without importing this file: the
+// root's routes and a tab stack's, which a navigate from any tab reaches by bubbling up.
 declare global {
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootRoutes {}
+    interface RootParamList extends RootRoutes, TabStackRoutes {}
   }
 }

@@ -8,7 +8,6 @@ import { francsOf } from '#/core/money/centimes';
 import { useServices } from '#/core/services/ServicesProvider';
 import { auth, cartTakeAway, takeawayCloseState, userState } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
-import type { FlowRoutes } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { Card } from '#/ui/Card';
@@ -29,7 +28,7 @@ import { useClosedLive } from './useClosedLive';
 import { effectivePickupHour } from './pickupHours';
 import { promoMessageText } from './promoMessageText';
 import { checkPromo, isPromoCodeTooShort, promoCodeText } from './promoRules';
-import { useTakeAwayNavigation, useTakeAwayParams } from './takeawayRoutes';
+import { useTakeAwayNavigation, useTakeAwayParams, type AppRoutes } from './takeawayRoutes';
 import { takeawayCart } from './takeawayCart';
 import type { PayParams } from './takeAwayOrder';
 import { whileBusy } from '#/core/state/whileBusy';
@@ -51,10 +50,7 @@ export function ClickAndCollectCartScreen() {
   return params ? <Cart {...params} /> : <StepWithoutOrder />;
 }
 
-function Cart({
-  restaurant,
-  collectionHour,
-}: NonNullable<FlowRoutes['ClickAndCollectCartScreen']>) {
+function Cart({ restaurant, collectionHour }: NonNullable<AppRoutes['ClickAndCollectCartScreen']>) {
   const navigation = useTakeAwayNavigation();
   const store = useStore();
   const { takeaway } = useServices();

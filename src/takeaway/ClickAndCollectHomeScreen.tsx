@@ -6,7 +6,6 @@ import { francsOf } from '#/core/money/centimes';
 import { useServices } from '#/core/services/ServicesProvider';
 import { cartTakeAway } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
-import type { FlowRoutes } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
@@ -23,7 +22,7 @@ import { ProductOptionsModal } from './ProductOptionsModal';
 import { readTakeAwayMenu } from './readTakeAwayMenu';
 import { StepWithoutOrder } from './StepWithoutOrder';
 import { takeawayCart } from './takeawayCart';
-import { useTakeAwayNavigation, useTakeAwayParams } from './takeawayRoutes';
+import { useTakeAwayNavigation, useTakeAwayParams, type AppRoutes } from './takeawayRoutes';
 import type {
   CartLine,
   Modifier,
@@ -74,7 +73,7 @@ export function ClickAndCollectHomeScreen() {
 function ProductList({
   restaurant,
   collection_hour,
-}: NonNullable<FlowRoutes['ClickAndCollectHomeScreen']>) {
+}: NonNullable<AppRoutes['ClickAndCollectHomeScreen']>) {
   const navigation = useTakeAwayNavigation();
   const store = useStore();
   const { takeaway } = useServices();

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
-import type { TabStackNavigation, TabStackRoutes } from '#/navigation/routes';
 
 import type { PayParams, PendingOrder } from './takeAwayOrder';
 import type { HourSlot } from './takeawayRecords';
@@ -19,7 +19,13 @@ declare module '#/navigation/routes' {
   }
 }
 
-export const useTakeAwayNavigation = () => useNavigation<TabStackNavigation>();
+// The app's routes as React Navigation's global declaration lists them, mapped over so
+// they read as the plain record its hooks ask for.
+export type AppRoutes = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
+};
 
-export const useTakeAwayParams = <Name extends keyof TabStackRoutes>() =>
-  useRoute<RouteProp<TabStackRoutes, Name>>().params;
+export const useTakeAwayNavigation = () => useNavigation<NativeStackNavigationProp<AppRoutes>>();
+
+export const useTakeAwayParams = <Name extends keyof AppRoutes>() =>
+  useRoute<RouteProp<AppRoutes, Name>>().params;
