@@ -8,10 +8,9 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { buildWeb } from '../tools/buildWeb.ts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';
+import { buildWeb } from '../tools/buildWeb.ts';
 import { repoRoot } from '../tools/paths.ts';
-
 import { sizesUnder, type Sizes } from './bench/buildSizes.ts';
 import { coldLoad, PHONE, type LoadFigures, type Visit } from './bench/coldLoad.ts';
 import { exportApp } from './bench/exportApp.ts';

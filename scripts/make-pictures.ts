@@ -4,13 +4,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import {
-  bookingAnimation,
-  findAnimation,
-  menuAnimation,
-  takeawayAnimation,
-  welcomeAnimation,
-} from './pictures/onboarding.ts';
+import { MENU_PICTURES } from './pictures/dishes.ts';
 import { hourglassAnimation } from './pictures/hourglass.ts';
 import {
   icon,
@@ -21,14 +15,20 @@ import {
   splashSvg,
   uberEatsMark,
 } from './pictures/marks.ts';
+import { NEWS_PICTURES } from './pictures/news.ts';
+import {
+  bookingAnimation,
+  findAnimation,
+  menuAnimation,
+  takeawayAnimation,
+  welcomeAnimation,
+} from './pictures/onboarding.ts';
 import {
   abandonedAnimation,
   failureAnimation,
   preparingAnimation,
   successAnimation,
 } from './pictures/outcomes.ts';
-import { MENU_PICTURES } from './pictures/dishes.ts';
-import { NEWS_PICTURES } from './pictures/news.ts';
 import { RESTAURANT_CODES, restaurantPicture } from './pictures/restaurants.ts';
 import { takeawayPictureFiles } from './pictures/takeaway.ts';
 

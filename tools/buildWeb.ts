@@ -3,7 +3,6 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { SETTING_NAMES } from '../installationSettings.js';
-
 import { flattenSourceMaps } from './flattenSourceMaps.ts';
 import { repoRoot } from './paths.ts';
 import { preloadStartPictures } from './preloadStartPictures.ts';

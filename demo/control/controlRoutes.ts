@@ -1,8 +1,8 @@
 import type { DemoContext } from '../demoContext.ts';
-import { failureAnswer, resultsAnswer } from '../http/demoAnswer.ts';
-import type { Route } from '../http/router.ts';
 import { readFault } from './readFault.ts';
 import { isRecord, type Fields } from '../http/bodyFields.ts';
+import { failureAnswer, resultsAnswer } from '../http/demoAnswer.ts';
+import type { Route } from '../http/router.ts';
 import { STAFF_PUBLISHER } from '../realtime/realtimeHub.ts';
 
 // Under /__demo/: what tests and the staff console use to steer the demo. These

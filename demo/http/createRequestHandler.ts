@@ -4,12 +4,12 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { CONTROL_PREFIX } from '../control/controlRoutes.ts';
 import type { Fault } from '../control/faultList.ts';
 import type { DemoContext } from '../demoContext.ts';
-import { serveStaticSite } from '../routes/staticSite.ts';
 import { PREFLIGHT_ANSWER } from './cors.ts';
 import { failureAnswer, type DemoAnswer } from './demoAnswer.ts';
 import { BadRequestError, readDemoRequest, type DemoRequest } from './demoRequest.ts';
 import type { Router } from './router.ts';
 import { writeAnswer } from './writeAnswer.ts';
+import { serveStaticSite } from '../routes/staticSite.ts';
 
 export type RequestHandlerOptions = {
   staticDir?: string;

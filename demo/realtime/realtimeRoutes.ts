@@ -1,7 +1,7 @@
+import type { RealtimeHub } from './realtimeHub.ts';
 import { jsonAnswer, type DemoAnswer } from '../http/demoAnswer.ts';
 import type { DemoRequest } from '../http/demoRequest.ts';
 import type { Route } from '../http/router.ts';
-import type { RealtimeHub } from './realtimeHub.ts';
 
 // The part of the real-time service's HTTP protocol that the `pubnub` SDK uses to
 // subscribe, publish and leave. Any key is accepted; channels live per subscribe key.

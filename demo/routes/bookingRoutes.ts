@@ -1,8 +1,8 @@
 import type { DemoContext } from '../demoContext.ts';
+import { bodyOf, isText } from '../http/bodyFields.ts';
 import { failureAnswer, resultsAnswer } from '../http/demoAnswer.ts';
 import type { DemoRequest } from '../http/demoRequest.ts';
 import type { Route } from '../http/router.ts';
-import { bodyOf, isText } from '../http/bodyFields.ts';
 import { swissTime, type BookingBook, type DemoBooking } from '../state/bookingBook.ts';
 
 type Shift = { from: string; to: string };

@@ -1,9 +1,9 @@
 import QRCode from 'qrcode';
 
 import type { DemoContext } from '../demoContext.ts';
+import { bodyOf, type Fields as Body } from '../http/bodyFields.ts';
 import { failureAnswer, resultsAnswer } from '../http/demoAnswer.ts';
 import type { Route } from '../http/router.ts';
-import { bodyOf, type Fields as Body } from '../http/bodyFields.ts';
 import { STAFF_PUBLISHER } from '../realtime/realtimeHub.ts';
 
 type TableAccount = Body & {

@@ -1,11 +1,11 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { DemoContext } from '../demoContext.ts';
-import { failureAnswer, jsonAnswer, resultsAnswer, type DemoAnswer } from '../http/demoAnswer.ts';
-import type { Route } from '../http/router.ts';
 import { payPage, payPageStep, returnPage, TEST_CARD } from './payPage.ts';
 import { BENCH_RESTAURANT, benchMenu } from './takeawayBenchMenu.ts';
 import { bodyOf, isRecord, isText, type Fields } from '../http/bodyFields.ts';
+import { failureAnswer, jsonAnswer, resultsAnswer, type DemoAnswer } from '../http/demoAnswer.ts';
+import type { Route } from '../http/router.ts';
 import { STAFF_PUBLISHER } from '../realtime/realtimeHub.ts';
 import { zurichDayAt } from '../state/zurichTime.ts';
 

@@ -1,11 +1,11 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { bodyOf, isText, type Fields as Body } from '../http/bodyFields.ts';
 import { failureAnswer, jsonAnswer, resultsAnswer } from '../http/demoAnswer.ts';
 import type { DemoRequest } from '../http/demoRequest.ts';
 import type { Route } from '../http/router.ts';
 import { publicAccount, type DemoAccount } from '../state/demoAccount.ts';
 import type { DemoStore } from '../state/demoStore.ts';
-import { bodyOf, isText, type Fields as Body } from '../http/bodyFields.ts';
 
 const E164 = /^\+[1-9]\d{6,14}$/;
 

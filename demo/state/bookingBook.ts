@@ -1,8 +1,8 @@
 import { randomInt } from 'node:crypto';
 
+import type { DemoStore } from './demoStore.ts';
 import type { Fields as Body } from '../http/bodyFields.ts';
 import { STAFF_PUBLISHER, type RealtimeHub } from '../realtime/realtimeHub.ts';
-import type { DemoStore } from './demoStore.ts';
 
 // The desk's ear: a notice here whenever a restaurant's bookings change, so the staff's
 // console reloads without being asked.

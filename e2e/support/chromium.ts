@@ -1,5 +1,5 @@
-import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 // Journeys use the machine's Chromium (Debian's package by default); a browser
 // elsewhere is named with CHROMIUM_PATH.

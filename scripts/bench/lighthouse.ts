@@ -1,15 +1,14 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium.ts';
-
 import { median } from './formatFigures.ts';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium.ts';
 
 export const LIGHTHOUSE_VERSION: string = createRequire(import.meta.url)(
   'lighthouse/package.json',

@@ -1,8 +1,7 @@
 import path from 'node:path';
 
-import { spawnDemo } from '../../tools/spawnDemo.ts';
-
 import { filesUnder } from './buildSizes.ts';
+import { spawnDemo } from '../../tools/spawnDemo.ts';
 
 export type Served = { origin: string; stop: () => void };
 

@@ -5,10 +5,10 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { repoRoot } from '../../tools/paths.ts';
 import { cartTotal } from '../../src/takeaway/cart.ts';
 import { takeAwaySchedule } from '../../src/takeaway/pickupHours.ts';
 import type { CartLine } from '../../src/takeaway/takeawayRecords.ts';
+import { repoRoot } from '../../tools/paths.ts';
 
 const RUNS = 501;
 

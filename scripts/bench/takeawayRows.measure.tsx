@@ -1,14 +1,14 @@
 // Run by `npm run bench` (scripts/bench/takeaway.ts), not by the test suites: renders the
 // product list of three hundred products, presses "+" on one, and counts which rows
 // drew again. It prints its figures and asserts nothing.
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { renderInApp } from '#/testing/renderInApp';
-import { servicesFor } from '#/testing/testServices';
 import { ClickAndCollectHomeScreen } from '#/takeaway/ClickAndCollectHomeScreen';
 import type { TakeAwayMenu } from '#/takeaway/takeawayRecords';
+import { renderInApp } from '#/testing/renderInApp';
+import { servicesFor } from '#/testing/testServices';
 
 import { benchMenu } from '../../demo/routes/takeawayBenchMenu.ts';
 

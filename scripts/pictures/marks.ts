@@ -1,6 +1,6 @@
 import { brand } from './brand.ts';
-import { hex } from './color.ts';
 import { drawCloche } from './cloche.ts';
+import { hex } from './color.ts';
 import { centredText, measureText, type TextStyle } from './font.ts';
 import { circle, polygon, roundRect, withHoles } from './geometry.ts';
 import { encodeGif } from './gif.ts';

@@ -1,7 +1,7 @@
 import { animate, ease, partOfLine, phase } from './animate.ts';
 import { brand } from './brand.ts';
-import { hex, withAlpha } from './color.ts';
 import { clocheParts } from './cloche.ts';
+import { hex, withAlpha } from './color.ts';
 import {
   arcPoints,
   circle,

@@ -1,6 +1,6 @@
 import { brand } from './brand.ts';
-import { hex, type Rgba } from './color.ts';
 import { clocheParts } from './cloche.ts';
+import { hex, type Rgba } from './color.ts';
 import { drawFront, STREET, type Front } from './facade.ts';
 import { line, polygon, rect, roundRect, stroke, type Path } from './geometry.ts';
 import { encodePng } from './png.ts';

@@ -1,6 +1,6 @@
 import { hex, mix, type Rgba } from './color.ts';
-import { circle, ellipse, line, rect, roundRect, star, type Path } from './geometry.ts';
 import { centredText } from './font.ts';
+import { circle, ellipse, line, rect, roundRect, star, type Path } from './geometry.ts';
 import { encodePng } from './png.ts';
 import { seeded } from './random.ts';
 import { Canvas } from './raster.ts';

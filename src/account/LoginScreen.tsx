@@ -7,13 +7,14 @@ import { useServices } from '#/core/services/ServicesProvider';
 import { settings } from '#/core/settings';
 import { userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
+import { whileBusy } from '#/core/state/whileBusy';
 import { T } from '#/i18n/i18n';
-import { LogoHeaderTitle } from '#/ui/header/LogoHeaderTitle';
 import type { SignInRoutes } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { AppForm } from '#/ui/form/AppForm';
+import { LogoHeaderTitle } from '#/ui/header/LogoHeaderTitle';
 import { Spacer } from '#/ui/Spacer';
 import { space } from '#/ui/theme';
 
@@ -28,7 +29,6 @@ import { PhoneField } from './PhoneField';
 import { holdAccount } from './session';
 import { sessionStarted } from './sessionStarted';
 import { StepAlert } from './StepAlert';
-import { whileBusy } from '#/core/state/whileBusy';
 
 type Values = { phone: string; code: string };
 

@@ -7,12 +7,12 @@ import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname
 import { log } from '#/core/log';
 import { configState, userState } from '#/core/state/atoms';
 import { readUser } from '#/core/storage/localStore';
-import { LogoHeaderTitle } from '#/ui/header/LogoHeaderTitle';
-import type { ProfileRoutes } from '#/navigation/routes';
 import { T } from '#/i18n/i18n';
+import type { ProfileRoutes } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
+import { LogoHeaderTitle } from '#/ui/header/LogoHeaderTitle';
 import { Spacer } from '#/ui/Spacer';
 import { colors, fontSize, round, space } from '#/ui/theme';
 

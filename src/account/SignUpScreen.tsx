@@ -7,6 +7,7 @@ import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { useServices } from '#/core/services/ServicesProvider';
 import { configState, userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
+import { whileBusy } from '#/core/state/whileBusy';
 import { T } from '#/i18n/i18n';
 import type { SignInRoutes } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
@@ -27,7 +28,6 @@ import { holdAccount } from './session';
 import { sessionStarted } from './sessionStarted';
 import { firstSignUpStep, signUpSteps, userFromSignUp } from './signUpSteps';
 import { StepAlert } from './StepAlert';
-import { whileBusy } from '#/core/state/whileBusy';
 
 type Values = {
   firstname: string;

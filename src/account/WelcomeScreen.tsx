@@ -18,15 +18,15 @@ import {
 } from 'react-native';
 
 import { T } from '#/i18n/i18n';
-import { LogoHeaderTitle } from '#/ui/header/LogoHeaderTitle';
 import type { RootRoutes, WelcomeRoutes } from '#/navigation/routes';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
+import { LogoHeaderTitle } from '#/ui/header/LogoHeaderTitle';
+import { nativeDriver } from '#/ui/nativeDriver';
 import { PressableBase } from '#/ui/PressableBase';
 import { Screen } from '#/ui/Screen';
 import { colors, fontSize, radius, round, space } from '#/ui/theme';
 
-import { nativeDriver } from '#/ui/nativeDriver';
 import { finishWelcome } from './session';
 import { pagerRaise, slideAt, WELCOME_SLIDES, type WelcomeSlide } from './welcomeSlides';
 

@@ -1,6 +1,6 @@
+import { log } from '#/core/log';
 import type { AppStore } from '#/core/state/appStore';
 import type { UserRecord } from '#/core/state/records';
-import { log } from '#/core/log';
 import { T } from '#/i18n/i18n';
 import { showAlert } from '#/ui/showAlert';
 

@@ -5,6 +5,7 @@ import XDate from 'xdate';
 
 import type { OpeningRecord, RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { useServices } from '#/core/services/ServicesProvider';
+import { dayAt, dayText, weekdayKey } from '#/core/time/restaurantTime';
 import { T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
 import { AppButton } from '#/ui/AppButton';
@@ -13,10 +14,9 @@ import { Card } from '#/ui/Card';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { PillButton } from '#/ui/PillButton';
 import { colors, space } from '#/ui/theme';
-import { dayAt, dayText, weekdayKey } from '#/core/time/restaurantTime';
 
-import { CalendarHeader } from './CalendarHeader';
 import { calendarBounds, dayInstant, slotInstant } from './bookingDay';
+import { CalendarHeader } from './CalendarHeader';
 import { FRENCH_CALENDAR_NAMES } from './calendarNames';
 import { offeredSlots, type OfferedSlot, type SlotOffer } from './offeredSlots';
 import { dayRanges } from './openingHours';

@@ -13,8 +13,8 @@ import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 import { colors } from '#/ui/theme';
 
-import type { BookingServiceOperations } from './bookingService';
 import { BookingListScreen } from './BookingListScreen';
+import type { BookingServiceOperations } from './bookingService';
 
 const LEA = '+41791234567';
 const NOON = new Date(2026, 11, 24, 12, 0, 0);

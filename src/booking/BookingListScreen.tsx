@@ -4,11 +4,11 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname';
-import { whileBusy } from '#/core/state/whileBusy';
 import { proxyImage } from '#/catalogue/proxyImage';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { useServices } from '#/core/services/ServicesProvider';
 import { bookingState, configState, userState } from '#/core/state/atoms';
+import { whileBusy } from '#/core/state/whileBusy';
 import { T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
 import { AppButton } from '#/ui/AppButton';

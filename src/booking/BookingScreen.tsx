@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
 import { loadNormalizePhone } from '#/account';
-import { whileBusy } from '#/core/state/whileBusy';
 import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
 import { auth, configState, userState } from '#/core/state/atoms';
+import { whileBusy } from '#/core/state/whileBusy';
 import { currentLanguage, T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
 import type { TabStackNavigation, TabStackRoutes } from '#/navigation/routes';

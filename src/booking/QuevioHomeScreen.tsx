@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useFormikContext } from 'formik';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFormikContext } from 'formik';
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -22,15 +22,15 @@ import { AppFormPicker } from '#/ui/form/AppFormPicker';
 import { PillButton } from '#/ui/PillButton';
 import { colors, fontSize, hairline, space } from '#/ui/theme';
 
-import { arrivalTime } from './bookingDay';
 import { BookingDatePicker, type SlotChoice } from './BookingDatePicker';
+import { arrivalTime } from './bookingDay';
 import { MenuIllustration } from './MenuIllustration';
 import { dayRanges, isOpenNow, openingTimesText } from './openingHours';
 import { SeatCounter } from './SeatCounter';
-import { settingNumber } from './settingNumber';
 import { SegmentedTabs } from './SegmentedTabs';
-import { announcesDefaultWaitingTime, rolloutEstimate } from './waitingTime';
+import { settingNumber } from './settingNumber';
 import { WaitingLineCard } from './WaitingLineCard';
+import { announcesDefaultWaitingTime, rolloutEstimate } from './waitingTime';
 
 const SEGMENTS = ['Premium', 'Skip the line'] as const;
 const PREMIUM = 0;

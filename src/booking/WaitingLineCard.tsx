@@ -3,9 +3,9 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { whileBusy } from '#/core/state/whileBusy';
 import { useServices } from '#/core/services/ServicesProvider';
 import { bookingState } from '#/core/state/atoms';
+import { whileBusy } from '#/core/state/whileBusy';
 import { hourText } from '#/core/time/restaurantTime';
 import { T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';

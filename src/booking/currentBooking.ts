@@ -1,6 +1,6 @@
 import { log } from '#/core/log';
-import { bookingState } from '#/core/state/atoms';
 import type { AppStore } from '#/core/state/appStore';
+import { bookingState } from '#/core/state/atoms';
 import { endedBookingRecord, type BookingRecord } from '#/core/state/records';
 import { writeBooking } from '#/core/storage/localStore';
 

@@ -1,6 +1,5 @@
 import type { Shift } from '#/catalogue/restaurantRecord';
 import { isRecord } from '#/core/records/isRecord';
-
 import { hourText, minutesOfDay } from '#/core/time/restaurantTime';
 
 import { atTimeOfDay } from './openingHours';

@@ -1,6 +1,5 @@
-import restaurants from '../../demo/data/restaurants.json';
-
 import { readConfigRecord } from './configRecord';
+import restaurants from '../../demo/data/restaurants.json';
 
 const [lausanne, geneva] = restaurants;
 const everyDay = { mon: [{ from: '00:00', to: '23:59' }] };

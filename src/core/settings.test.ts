@@ -1,6 +1,6 @@
-import { demoFallbackWarning } from '../../installationSettings';
 import { demoSettingsFor } from './demoSettingsFor';
 import { resolveSettings } from './settings';
+import { demoFallbackWarning } from '../../installationSettings';
 
 const demo = demoSettingsFor('http://127.0.0.1:8080');
 

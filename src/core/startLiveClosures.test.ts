@@ -6,8 +6,8 @@ import { until } from '#/testing/until';
 import { applyConfig } from './applyConfig';
 import type { ConfigRecord } from './configRecord';
 import { createRealtimeClient, type RealtimeClient } from './realtime/realtimeClient';
-import { takeawayCloseState } from './state/atoms';
 import { startLiveClosures } from './startLiveClosures';
+import { takeawayCloseState } from './state/atoms';
 
 const keys = {
   publishKey: 'pub-c-11111111-2222-4333-8444-555555555555',

@@ -7,6 +7,7 @@ import { menuFavoriteState } from '#/core/state/atoms';
 import { writeFavorites } from '#/core/storage/localStore';
 import { T } from '#/i18n/i18n';
 import { AppText } from '#/ui/AppText';
+import { nativeDriver } from '#/ui/nativeDriver';
 import { PillButton } from '#/ui/PillButton';
 import { colors, fontSize, iconSize, space } from '#/ui/theme';
 
@@ -15,7 +16,6 @@ import { FavoriteCard } from './FavoriteCard';
 import { favoriteCards, type FavoriteCard as Card } from './favoriteCards';
 import type { MenuSection } from './menuRecords';
 import { menuSizes } from './menuSizes';
-import { nativeDriver } from '#/ui/nativeDriver';
 
 type Props = { sections: readonly MenuSection[] };
 

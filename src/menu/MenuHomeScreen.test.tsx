@@ -12,8 +12,8 @@ import { failWrites, holdWrites, restoreStorage } from '#/testing/failingWrites'
 import { renderWithApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 
-import type { MenuItem, MenuResult } from './menuRecords';
 import { MenuHomeScreen } from './MenuHomeScreen';
+import type { MenuItem, MenuResult } from './menuRecords';
 import { readMenu } from './readMenu';
 
 const demo = demoForTests();

@@ -7,9 +7,9 @@ import { proxyImage } from '#/catalogue/proxyImage';
 import { log } from '#/core/log';
 import { menuFavoriteState } from '#/core/state/atoms';
 import { writeFavorites } from '#/core/storage/localStore';
+import { nativeDriver } from '#/ui/nativeDriver';
 import { ParallaxSheet } from '#/ui/sheet/ParallaxSheet';
 import { pullToClose } from '#/ui/sheet/pullToClose';
-import { nativeDriver } from '#/ui/nativeDriver';
 import { colors } from '#/ui/theme';
 
 import { DishRow } from './DishRow';

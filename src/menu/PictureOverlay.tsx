@@ -3,13 +3,13 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { proxyImage } from '#/catalogue/proxyImage';
 import { T } from '#/i18n/i18n';
+import { nativeDriver } from '#/ui/nativeDriver';
 import { PressableBase } from '#/ui/PressableBase';
 import { scrim } from '#/ui/theme';
 
 import { LoadingPicture } from './LoadingPicture';
 import type { MenuItem } from './menuRecords';
 import { menuSizes } from './menuSizes';
-import { nativeDriver } from '#/ui/nativeDriver';
 
 type Props = { item: MenuItem; onClose: () => void };
 

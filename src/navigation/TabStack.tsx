@@ -24,10 +24,10 @@ import {
   MyOrdersScreen,
 } from '#/takeaway';
 import type { GlyphName } from '#/ui/glyphName';
-
-import { BookingsHeaderButton } from './header/BookingsHeaderButton';
 import { HeaderLeftButton } from '#/ui/header/HeaderLeftButton';
 import { HeaderLogo } from '#/ui/header/HeaderLogo';
+
+import { BookingsHeaderButton } from './header/BookingsHeaderButton';
 import { LocateMeHeaderButton } from './header/LocateMeHeaderButton';
 import { MenuBrandSwitch } from './header/MenuBrandSwitch';
 import { UserHeaderButton } from './header/UserHeaderButton';

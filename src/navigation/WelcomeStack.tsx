@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { WelcomeScreen } from '#/account';
 import { useLanguage } from '#/i18n/useLanguage';
-
 import { HeaderLogo } from '#/ui/header/HeaderLogo';
+
 import type { WelcomeRoutes } from './routes';
 import { screenTitle } from './screenTitle';
 import { stackHeaderOptions } from './stackHeaderOptions';

@@ -1,11 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { francsOf } from '#/core/money/centimes';
 import { AppText } from '#/ui/AppText';
 import { Icon } from '#/ui/icons/Icon';
 import { PriceText } from '#/ui/PriceText';
 import { colors, iconSize, radius, space } from '#/ui/theme';
-
-import { francsOf } from '#/core/money/centimes';
 
 import { centimesOr0, lineAmounts, totalWithTip, vatOf } from './billAmounts';
 import type { TableAccount, TransactionLine } from './tableAccount';

@@ -1,16 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'jotai';
 import { AppState, View } from 'react-native';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
-import type { ApiResponse } from '#/core/http/apiClient';
-import type { RealtimeClient, RealtimeHandler } from '#/core/realtime/realtimeClient';
 import type { ConfigRecord } from '#/core/configRecord';
+import type { ApiResponse } from '#/core/http/apiClient';
+import { recentLog } from '#/core/log';
+import type { RealtimeClient, RealtimeHandler } from '#/core/realtime/realtimeClient';
 import { auth, configState, hudState, userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
-import { recentLog } from '#/core/log';
 import { demoForTests } from '#/testing/demoForTests';
 import { fakeRealtime } from '#/testing/fakeRealtime';
 import { renderInApp } from '#/testing/renderInApp';

@@ -11,23 +11,23 @@ import { francsOf } from '#/core/money/centimes';
 import { settings } from '#/core/settings';
 import { configState, userState } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
-import { HeaderLeftButton } from '#/ui/header/HeaderLeftButton';
 import type { TabStackRoutes } from '#/navigation/routes';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { AppForm } from '#/ui/form/AppForm';
 import { AppFormField } from '#/ui/form/AppFormField';
 import { SubmitButton } from '#/ui/form/SubmitButton';
+import { HeaderLeftButton } from '#/ui/header/HeaderLeftButton';
 import { colors, space } from '#/ui/theme';
 
 import { centimesOr0, tipFromText } from './billAmounts';
 import { billStep, paymentLocked, validationOpen } from './billSession';
 import { BillView } from './BillView';
 import { CardBrands } from './CardBrands';
-import { qrCodeAddress } from './qrCodeAddress';
-import { SplitBillChoice } from './SplitBillChoice';
 import { NoTableShown } from './NoTableShown';
+import { qrCodeAddress } from './qrCodeAddress';
 import { MIN_GUESTS, shareOrder, type SplitChoice } from './splitBill';
+import { SplitBillChoice } from './SplitBillChoice';
 import { useBillSession } from './useBillSession';
 import { ValidationWindow } from './ValidationWindow';
 

@@ -11,6 +11,7 @@ import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
 import { auth, configState, tableLinkState, userState, type TableLink } from '#/core/state/atoms';
+import { whileBusy } from '#/core/state/whileBusy';
 import { T } from '#/i18n/i18n';
 import type { TabStackNavigation } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
@@ -23,17 +24,16 @@ import { SubmitButton } from '#/ui/form/SubmitButton';
 import { showAlert } from '#/ui/showAlert';
 import { colors, space } from '#/ui/theme';
 
-import { whileBusy } from '#/core/state/whileBusy';
-import { CardBrands } from './CardBrands';
 import { centimesOr0, priceText } from './billAmounts';
+import { CardBrands } from './CardBrands';
 import {
   dropTablePayment,
   loadTablePayments,
   pendingCloses,
   type TablePaymentRecord,
 } from './storedTablePayment';
-import { TableNumberField } from './TableNumberField';
 import { isTableNumberUsable, tableNumberOf } from './tableNumber';
+import { TableNumberField } from './TableNumberField';
 
 type Values = { restaurant: RestaurantRecord | null; table: string };
 

@@ -11,23 +11,22 @@ import { useRealtime } from '#/core/realtime/sharedRealtime';
 import { useServices } from '#/core/services/ServicesProvider';
 import { settings } from '#/core/settings';
 import { userState } from '#/core/state/atoms';
+import { whileBusy } from '#/core/state/whileBusy';
 import { currentLanguage, T } from '#/i18n/i18n';
-import { HeaderLeftButton } from '#/ui/header/HeaderLeftButton';
 import type { TabStackRoutes } from '#/navigation/routes';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
 import { Card } from '#/ui/Card';
 import { defaultStyles } from '#/ui/defaultStyles';
+import { HeaderLeftButton } from '#/ui/header/HeaderLeftButton';
 import { Icon } from '#/ui/icons/Icon';
 import { showAlert } from '#/ui/showAlert';
 import { colors, iconSize, space } from '#/ui/theme';
 
-import { whileBusy } from '#/core/state/whileBusy';
-
 import { centimesOr0, priceText } from './billAmounts';
+import { confirmationDate } from './confirmationDate';
 import { NoTableShown } from './NoTableShown';
 import { isShareOrder } from './splitBill';
-import { confirmationDate } from './confirmationDate';
 import {
   keepTablePayment,
   loadTablePayments,

@@ -3,10 +3,9 @@ import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { AppText } from '#/ui/AppText';
+import { nativeDriver } from '#/ui/nativeDriver';
 import { PressableBase } from '#/ui/PressableBase';
 import { cardGradient, colors, fontSize, radius, space } from '#/ui/theme';
-
-import { nativeDriver } from '#/ui/nativeDriver';
 
 const STAGGER_MS = 100;
 

@@ -5,9 +5,9 @@ import type { NewsItem } from '#/core/newsItem';
 import { T } from '#/i18n/i18n';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
+import { nativeDriver } from '#/ui/nativeDriver';
 import { colors, space } from '#/ui/theme';
 
-import { nativeDriver } from '#/ui/nativeDriver';
 import { NewsBlock } from './NewsBlock';
 import { newsKeys } from './newsKeys';
 

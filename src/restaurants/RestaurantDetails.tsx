@@ -8,11 +8,11 @@ import { log } from '#/core/log';
 import { configState } from '#/core/state/atoms';
 import { T } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
+import { AlertPanel } from '#/ui/AlertPanel';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
 import { AppMap, type AppMapHandle } from '#/ui/map/AppMap';
 import { isMapPoint } from '#/ui/map/isMapPoint';
-import { AlertPanel } from '#/ui/AlertPanel';
 import { PillButton } from '#/ui/PillButton';
 import { radius, space } from '#/ui/theme';
 
@@ -24,9 +24,9 @@ import { timetable } from './timetable';
 import { TimetableBlock } from './TimetableBlock';
 import { weekdayNames } from './weekdayNames';
 
-const takeawayPicture = require('../../assets/takeaway-animation.gif');
-const uberEatsLogo = require('../../assets/logo-ubereat.png');
 const smoodLogo = require('../../assets/logo-smood.png');
+const uberEatsLogo = require('../../assets/logo-ubereat.png');
+const takeawayPicture = require('../../assets/takeaway-animation.gif');
 // The partners' own names, which no language translates.
 const partnerMarks = [
   { name: 'Uber Eats', logo: uberEatsLogo },

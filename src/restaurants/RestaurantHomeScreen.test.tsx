@@ -13,8 +13,8 @@ import {
 import { endedBookingRecord } from '#/core/state/records';
 import { MainTabs } from '#/navigation/MainTabs';
 import { demoForTests } from '#/testing/demoForTests';
-import { pinClock } from '#/testing/pinClock';
 import { endMapMoves, takeMapEvents } from '#/testing/fakeMaps';
+import { pinClock } from '#/testing/pinClock';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 

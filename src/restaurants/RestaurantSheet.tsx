@@ -3,8 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import { proxyImage } from '#/catalogue/proxyImage';
-import { T } from '#/i18n/i18n';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
+import { T } from '#/i18n/i18n';
 import { ParallaxSheet } from '#/ui/sheet/ParallaxSheet';
 import { pullToClose } from '#/ui/sheet/pullToClose';
 import { colors } from '#/ui/theme';

@@ -7,6 +7,7 @@ import * as Yup from 'yup';
 import { francsOf } from '#/core/money/centimes';
 import { useServices } from '#/core/services/ServicesProvider';
 import { auth, cartTakeAway, takeawayCloseState, userState } from '#/core/state/atoms';
+import { whileBusy } from '#/core/state/whileBusy';
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
@@ -20,18 +21,17 @@ import { PriceText } from '#/ui/PriceText';
 import { showAlert } from '#/ui/showAlert';
 import { colors, fontSize, iconSize, radius, space } from '#/ui/theme';
 
-import { StepWithoutOrder } from './StepWithoutOrder';
 import { cartTotal, promoLineOf } from './cart';
 import { CartLineRow } from './CartLineRow';
 import { ClosedLiveNotice } from './ClosedLiveNotice';
-import { useClosedLive } from './useClosedLive';
 import { effectivePickupHour } from './pickupHours';
 import { promoMessageText } from './promoMessageText';
 import { checkPromo, isPromoCodeTooShort, promoCodeText } from './promoRules';
-import { useTakeAwayNavigation, useTakeAwayParams, type AppRoutes } from './takeawayRoutes';
+import { StepWithoutOrder } from './StepWithoutOrder';
 import { takeawayCart } from './takeawayCart';
 import type { PayParams } from './takeAwayOrder';
-import { whileBusy } from '#/core/state/whileBusy';
+import { useTakeAwayNavigation, useTakeAwayParams, type AppRoutes } from './takeawayRoutes';
+import { useClosedLive } from './useClosedLive';
 
 type Values = { comment: string; email: string; promocode: string };
 

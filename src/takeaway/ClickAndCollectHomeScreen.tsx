@@ -5,6 +5,7 @@ import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { francsOf } from '#/core/money/centimes';
 import { useServices } from '#/core/services/ServicesProvider';
 import { cartTakeAway } from '#/core/state/atoms';
+import { whileBusy } from '#/core/state/whileBusy';
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
@@ -22,7 +23,6 @@ import { ProductOptionsModal } from './ProductOptionsModal';
 import { readTakeAwayMenu } from './readTakeAwayMenu';
 import { StepWithoutOrder } from './StepWithoutOrder';
 import { takeawayCart } from './takeawayCart';
-import { useTakeAwayNavigation, useTakeAwayParams, type AppRoutes } from './takeawayRoutes';
 import type {
   CartLine,
   Modifier,
@@ -31,8 +31,8 @@ import type {
   TakeAwayMenu,
   TakeAwayProduct,
 } from './takeawayRecords';
+import { useTakeAwayNavigation, useTakeAwayParams, type AppRoutes } from './takeawayRoutes';
 import { useAttention } from './useAttention';
-import { whileBusy } from '#/core/state/whileBusy';
 
 type Section = { _id: string; name: string; products: TakeAwayProduct[] };
 

@@ -5,10 +5,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 
 import { rememberReceiptEmail } from '#/account';
 import { log } from '#/core/log';
+import { isRecord } from '#/core/records/isRecord';
 import { useServices } from '#/core/services/ServicesProvider';
 import { settings } from '#/core/settings';
-import { isRecord } from '#/core/records/isRecord';
 import { userState } from '#/core/state/atoms';
+import { whileBusy } from '#/core/state/whileBusy';
 import { hourText } from '#/core/time/restaurantTime';
 import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
@@ -18,12 +19,13 @@ import { defaultStyles } from '#/ui/defaultStyles';
 import { Icon } from '#/ui/icons/Icon';
 import { AppMap, type AppMapHandle } from '#/ui/map/AppMap';
 import { PaymentWebModal } from '#/ui/payment/PaymentWebModal';
-import { colors, fontSize, iconSize, space } from '#/ui/theme';
 import { returnAddressesOf } from '#/ui/payment/payPageAddress';
+import { colors, fontSize, iconSize, space } from '#/ui/theme';
 
 import { ClosedLiveNotice } from './ClosedLiveNotice';
-import { StepWithoutOrder } from './StepWithoutOrder';
-import { useClosedLive } from './useClosedLive';
+import { keptOrderOf } from './keptOrderList';
+import { keptOrders } from './keptOrders';
+import { OrderProgressLine } from './OrderProgressLine';
 import {
   enteringPayment,
   payStep,
@@ -31,15 +33,13 @@ import {
   type PayEvent,
   type PayState,
 } from './payOutcome';
-import { keptOrderOf } from './keptOrderList';
-import { OrderProgressLine } from './OrderProgressLine';
-import { keptOrders } from './keptOrders';
 import { forgetPendingOrder, keepPendingOrder } from './pendingOrders';
+import { StepWithoutOrder } from './StepWithoutOrder';
 import { takeawayCart } from './takeawayCart';
 import { takeAwayOrder, type PendingOrder } from './takeAwayOrder';
 import type { OrderResult } from './takeawayRecords';
 import { useTakeAwayNavigation, useTakeAwayParams } from './takeawayRoutes';
-import { whileBusy } from '#/core/state/whileBusy';
+import { useClosedLive } from './useClosedLive';
 
 type Entry = { pending: PendingOrder; resumed: boolean };
 

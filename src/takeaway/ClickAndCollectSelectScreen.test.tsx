@@ -14,8 +14,8 @@ import {
   takeawayCloseState,
 } from '#/core/state/atoms';
 import { StoreKeys } from '#/core/storage/localStore';
-import type { DemoFault } from '#/testing/demoServer';
 import { demoForTests } from '#/testing/demoForTests';
+import type { DemoFault } from '#/testing/demoServer';
 import { pinClock } from '#/testing/pinClock';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';

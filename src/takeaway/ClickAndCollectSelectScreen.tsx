@@ -25,12 +25,12 @@ import { colors, iconSize, space } from '#/ui/theme';
 import { ClosedLiveNotice } from './ClosedLiveNotice';
 import { pendingOrderIsStale } from './pendingOrderIsStale';
 import { forgetPendingOrder, pendingOrders } from './pendingOrders';
-import { useClosedLive } from './useClosedLive';
 import { takeAwaySchedule, type TakeAwaySchedule } from './pickupHours';
 import { takeawayCart, type OrderChoice } from './takeawayCart';
-import { useTakeAwayNavigation } from './takeawayRoutes';
 import type { PendingOrder } from './takeAwayOrder';
 import type { HourSlot } from './takeawayRecords';
+import { useTakeAwayNavigation } from './takeawayRoutes';
+import { useClosedLive } from './useClosedLive';
 
 type Choice = {
   restaurant: RestaurantRecord | undefined;

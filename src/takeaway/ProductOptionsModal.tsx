@@ -4,9 +4,9 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { francsOf } from '#/core/money/centimes';
 import { AppButton } from '#/ui/AppButton';
 import { AppText } from '#/ui/AppText';
+import { formatPrice } from '#/ui/formatPrice';
 import { Icon } from '#/ui/icons/Icon';
 import { PressableBase } from '#/ui/PressableBase';
-import { formatPrice } from '#/ui/formatPrice';
 import { PriceText } from '#/ui/PriceText';
 import { colors, fontSize, iconSize, space } from '#/ui/theme';
 

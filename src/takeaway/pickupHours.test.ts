@@ -1,5 +1,4 @@
 import type { Shift } from '#/catalogue/restaurantRecord';
-
 import { dayAt, hourText } from '#/core/time/restaurantTime';
 
 import {

@@ -1,6 +1,5 @@
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ApiClient, ApiResponse } from '#/core/http/apiClient';
-
 import { isRecord } from '#/core/records/isRecord';
 import type { OrderProgress } from '#/core/state/keptOrder';
 

@@ -1,11 +1,11 @@
 import { createUserService } from '#/account';
 import { createBookingService } from '#/booking';
 import { createAppService } from '#/core/appService';
-import { createPayService } from '#/payattable';
 import type { ApiClient } from '#/core/http/apiClient';
 import type { RealtimeClient } from '#/core/realtime/realtimeClient';
 import type { Services } from '#/core/services/Services';
 import { createMenuService } from '#/menu';
+import { createPayService } from '#/payattable';
 import { createTakeAwayService } from '#/takeaway';
 
 // The two clients of the chain's back end: the main service, and the booking-and-payment

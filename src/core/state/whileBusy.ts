@@ -1,5 +1,5 @@
-import { hudState } from '#/core/state/atoms';
 import type { AppStore } from '#/core/state/appStore';
+import { hudState } from '#/core/state/atoms';
 import { hudShown } from '#/core/state/hudShown';
 
 // The busy overlay covers a wait the customer must sit out, and comes down however the

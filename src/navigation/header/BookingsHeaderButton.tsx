@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import { T } from '#/i18n/i18n';
+import { HeaderButton } from '#/ui/header/HeaderButton';
 import { Icon } from '#/ui/icons/Icon';
 import { colors, iconSize } from '#/ui/theme';
 
 import { BookingsSheet } from './BookingsSheet';
-import { HeaderButton } from '#/ui/header/HeaderButton';
-import { T } from '#/i18n/i18n';
 
 export function BookingsHeaderButton() {
   const [open, setOpen] = useState(false);

@@ -6,11 +6,11 @@ import { T } from '#/i18n/i18n';
 import { AppButton } from '#/ui/AppButton';
 import { PartBoundary } from '#/ui/boundary/PartBoundary';
 import { RoundIcon } from '#/ui/RoundIcon';
+import { pullToClose } from '#/ui/sheet/pullToClose';
 import { colors, space } from '#/ui/theme';
 import { useWindowCover } from '#/ui/windowCover';
 
 import { screenTitle } from '../screenTitle';
-import { pullToClose } from '#/ui/sheet/pullToClose';
 
 // `onClose` should keep its identity while the sheet is open: a new one builds a new
 // swipe, which would drop a pull in progress.

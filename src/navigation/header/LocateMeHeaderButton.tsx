@@ -1,12 +1,12 @@
 import { useStore } from 'jotai';
 
+import { T } from '#/i18n/i18n';
+import { HeaderButton } from '#/ui/header/HeaderButton';
 import { Icon } from '#/ui/icons/Icon';
 import { showAlert } from '#/ui/showAlert';
 import { colors, iconSize } from '#/ui/theme';
 
-import { HeaderButton } from '#/ui/header/HeaderButton';
 import { locateMe, type LocationService } from './locateMe';
-import { T } from '#/i18n/i18n';
 
 // The phone's location service is needed only once the customer asks to be located;
 // it loads then, during the flow's own pause.

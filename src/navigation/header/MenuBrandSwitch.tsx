@@ -2,10 +2,9 @@ import { useAtom } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import { menuSwitchButtonState } from '#/core/state/atoms';
+import { HeaderButton } from '#/ui/header/HeaderButton';
 import { Icon } from '#/ui/icons/Icon';
 import { colors, fontSize, hairline, iconSize, radius } from '#/ui/theme';
-
-import { HeaderButton } from '#/ui/header/HeaderButton';
 
 // It names the brand a touch switches to, not the one shown.
 export function MenuBrandSwitch() {

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { T } from '#/i18n/i18n';
+import { HeaderButton } from '#/ui/header/HeaderButton';
 import { Icon } from '#/ui/icons/Icon';
 import { colors, iconSize } from '#/ui/theme';
-
-import { HeaderButton } from '#/ui/header/HeaderButton';
-import { T } from '#/i18n/i18n';
 
 export function UserHeaderButton() {
   const navigation = useNavigation();

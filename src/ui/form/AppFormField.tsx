@@ -2,7 +2,6 @@ import { useFormikContext, type FormikValues } from 'formik';
 import type { ComponentProps } from 'react';
 
 import { AppTextInput } from '../AppTextInput';
-
 import { ErrorMessage } from './ErrorMessage';
 import { fieldError } from './fieldError';
 

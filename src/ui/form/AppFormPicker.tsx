@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 import { AppPicker } from '../AppPicker';
 import type { GlyphName } from '../glyphName';
 import type { PickerItemRecord } from '../pickerItemRecord';
-
 import { ErrorMessage } from './ErrorMessage';
 import { fieldError } from './fieldError';
 

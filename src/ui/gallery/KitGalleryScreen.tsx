@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Yup from 'yup';
 
+import { T } from '#/i18n/i18n';
+
 import { AppButton } from '../AppButton';
 import { AppPicker } from '../AppPicker';
 import { AppText } from '../AppText';
@@ -23,7 +25,6 @@ import { RoundIcon } from '../RoundIcon';
 import { Screen } from '../Screen';
 import { Spacer } from '../Spacer';
 import { colors, fontSize, hairline, iconSize, radius, space, type ColorName } from '../theme';
-import { T } from '#/i18n/i18n';
 
 // A page of every kit widget in each of its states, for looking at the kit in a
 // screenshot; it is not part of the customer's navigation.

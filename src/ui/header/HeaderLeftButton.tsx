@@ -1,8 +1,7 @@
 import type { GlyphName } from '#/ui/glyphName';
+import { HeaderButton } from '#/ui/header/HeaderButton';
 import { Icon } from '#/ui/icons/Icon';
 import { colors, iconSize } from '#/ui/theme';
-
-import { HeaderButton } from '#/ui/header/HeaderButton';
 
 // The header's way out of a flow's screen: a white glyph and its text, with no fill.
 export function HeaderLeftButton({

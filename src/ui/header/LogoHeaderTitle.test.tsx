@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '#/testing/renderInApp';
-
 import { LogoHeaderTitle } from '#/ui/header/LogoHeaderTitle';
 
 const Stack = createNativeStackNavigator();

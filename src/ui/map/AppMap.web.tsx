@@ -13,8 +13,8 @@ import { firstScreen } from '#/core/firstScreen';
 import { log } from '#/core/log';
 import { settings } from '#/core/settings';
 
-import { addMapLook } from './mapLook.web';
 import { isMapPoint } from './isMapPoint';
+import { addMapLook } from './mapLook.web';
 import { DEFAULT_ZOOM, type AppMapHandle, type AppMapProps, type MapMarker } from './mapTypes';
 
 export type { AppMapHandle, AppMapProps, MapMarker, MapPoint } from './mapTypes';

@@ -7,13 +7,11 @@ import { settings } from '#/core/settings';
 import { T } from '#/i18n/i18n';
 
 import { colors } from '../theme';
-
+import { PaymentCover } from './PaymentCover';
+import type { PaymentWebModalProps } from './paymentWebModalProps';
 import { originOf, payPageAddress } from './payPageAddress';
 import { countPayPageLoad } from './payPageLoads';
-import { PaymentCover } from './PaymentCover';
 import { PartBoundary } from '../boundary/PartBoundary';
-
-import type { PaymentWebModalProps } from './paymentWebModalProps';
 
 export type { PaymentWebModalProps } from './paymentWebModalProps';
 

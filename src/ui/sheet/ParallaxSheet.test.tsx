@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { renderInApp } from '#/testing/renderInApp';
-
 import { ParallaxSheet } from '#/ui/sheet/ParallaxSheet';
 
 test('the picture is drawn a tenth taller than its place and scrolls five times slower than the content', async () => {

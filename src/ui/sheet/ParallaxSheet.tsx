@@ -3,9 +3,8 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PartBoundary } from '#/ui/boundary/PartBoundary';
-import { colors } from '#/ui/theme';
-
 import { SheetCloseButton } from '#/ui/sheet/SheetCloseButton';
+import { colors } from '#/ui/theme';
 
 // The picture takes this share of the screen's width in height; it is drawn a little
 // taller so that its slower scroll never shows its lower edge.

@@ -1,10 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { T } from '#/i18n/i18n';
 import { Icon } from '#/ui/icons/Icon';
 import { PressableBase } from '#/ui/PressableBase';
 import { colors, iconSize, round, shadow, space } from '#/ui/theme';
-import { T } from '#/i18n/i18n';
 
 // Just wider than the cross, and clear of the bar's top edge.
 const DISC = iconSize.xl + space._2xs;
