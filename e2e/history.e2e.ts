@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { button, journeyForTests, shown, waitForShell } from './support/journey';
+import { SIGNED_IN_LEA } from './support/orderingCustomer';
 
 // The browser's Back and Forward through each flow: every address they return to is
 // drawn whole (its screen, or that screen's empty state with a way on), and never under
@@ -9,16 +10,6 @@ jest.setTimeout(120_000);
 
 const journey = journeyForTests();
 
-const LEA = {
-  id: 1,
-  username: '+41791234567',
-  phone: '+41791234567',
-  firstname: 'Léa',
-  lastname: 'Rochat',
-  token: 'journey-token',
-  personalEmail: 'lea@example.ch',
-};
-const SIGNED_IN = { showOnBoarding: 'false', isAuth: 'true', user: JSON.stringify(LEA) };
 const GUEST = { showOnBoarding: 'false', isAuth: 'false' };
 const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 
@@ -52,7 +43,7 @@ async function drawnWhole(page: Page, screens: string[]): Promise<string> {
 }
 
 test('booking: Back and Forward around the form and the confirmation', async () => {
-  const page = await openAtNoon(SIGNED_IN);
+  const page = await openAtNoon(SIGNED_IN_LEA);
   await shown(page, 'tab-QuevioHomeScreenTab').click();
   await shown(page, 'quevio-home-screen').waitFor();
   await shown(page, 'picker-restaurant').click();
@@ -80,7 +71,7 @@ test('booking: Back and Forward around the form and the confirmation', async () 
 });
 
 test('takeaway: Back and Forward through the set-up, the products, the cart and the pay page', async () => {
-  const page = await openAtNoon(SIGNED_IN);
+  const page = await openAtNoon(SIGNED_IN_LEA);
   await shown(page, 'tab-ClickAndCollectSelectScreenTab').click();
   await shown(page, 'takeaway-select-screen').waitFor();
   await shown(page, 'picker-restaurant').click();

@@ -1,22 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { button, journeyForTests, shown, waitForShell } from './support/journey';
+import { SIGNED_IN_LEA } from './support/orderingCustomer';
 
 jest.setTimeout(90_000);
 
 const journey = journeyForTests();
-
-const LEA = {
-  // The demo's own account, so the kitchen's word reaches its channel.
-  id: 101,
-  username: '+41791234567',
-  phone: '+41791234567',
-  firstname: 'Léa',
-  lastname: 'Rochat',
-  token: 'journey-token',
-  personalEmail: 'lea@example.ch',
-};
-const SIGNED_IN = { showOnBoarding: 'false', isAuth: 'true', user: JSON.stringify(LEA) };
 
 function todayAt(hours: number, minutes = 0): Date {
   const at = new Date();
@@ -26,7 +15,7 @@ function todayAt(hours: number, minutes = 0): Date {
 
 async function openTakeaway(at: Date): Promise<Page> {
   await journey.demo.setClock(at);
-  const { page } = await journey.newPhone({ path: null, storage: SIGNED_IN });
+  const { page } = await journey.newPhone({ path: null, storage: SIGNED_IN_LEA });
   await page.clock.setFixedTime(at);
   await page.goto(journey.url('/'));
   await waitForShell(page);

@@ -1,22 +1,14 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { button, journeyForTests, shown, waitForShell } from './support/journey';
+import { ORDERING_LEA, SIGNED_IN_LEA } from './support/orderingCustomer';
 
 // Each journey runs the app's start and a few back-end round trips.
 jest.setTimeout(60_000);
 
 const journey = journeyForTests();
 
-const LEA = {
-  id: 1,
-  username: '+41791234567',
-  phone: '+41791234567',
-  firstname: 'Léa',
-  lastname: 'Rochat',
-  token: 'journey-token',
-};
 const RETURNING = { showOnBoarding: 'false' };
-const SIGNED_IN = { ...RETURNING, isAuth: 'true', user: JSON.stringify(LEA) };
 
 // A phone on the tabs whose console and page errors are written down.
 async function openTabs(storage: Record<string, string>) {
@@ -49,16 +41,16 @@ test('a Swiss number typed as dialled at home signs in; the code field opens the
     inputMode: 'numeric',
     autoComplete: 'one-time-code',
   });
-  await shown(page, 'field-code').fill(await journey.demo.lastSmsCode(LEA.phone));
+  await shown(page, 'field-code').fill(await journey.demo.lastSmsCode(ORDERING_LEA.phone));
   await button(page, 'Validate').click();
   await shown(page, 'login-screen').waitFor({ state: 'detached' });
   const user = await page.evaluate(() => localStorage.getItem('user'));
-  expect(JSON.parse(user ?? '{}')).toMatchObject({ username: LEA.phone });
+  expect(JSON.parse(user ?? '{}')).toMatchObject({ username: ORDERING_LEA.phone });
 });
 
 test('a restaurant sent without a position keeps its card, gets no pin, and takes nothing down', async () => {
   await journey.demo.patchConfig({ restaurants: { zrh: { lat: null, lng: null } } });
-  const { page, faults } = await openTabs(SIGNED_IN);
+  const { page, faults } = await openTabs(SIGNED_IN_LEA);
   await shown(page, 'restaurant-home-screen').waitFor();
   await page.getByTestId('restaurant-card-zrh').waitFor({ state: 'attached' });
   await page.getByTestId('map-marker-lsn').waitFor({ state: 'attached' });
@@ -67,7 +59,7 @@ test('a restaurant sent without a position keeps its card, gets no pin, and take
 });
 
 test('the built app prints no line for the live messages it hears', async () => {
-  const { page, printed } = await openTabs(SIGNED_IN);
+  const { page, printed } = await openTabs(SIGNED_IN_LEA);
   await shown(page, 'tab-ClickAndCollectSelectScreenTab').click();
   await shown(page, 'takeaway-select-screen').waitFor();
   await shown(page, 'picker-restaurant').click();

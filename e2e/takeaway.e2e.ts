@@ -1,22 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { journeyForTests, shown, waitForShell } from './support/journey';
+import { SIGNED_IN_LEA } from './support/orderingCustomer';
 
 // Each journey runs the app's start, a whole order and the pay page.
 jest.setTimeout(90_000);
 
 const journey = journeyForTests();
 
-const LEA = {
-  id: 1,
-  username: '+41791234567',
-  phone: '+41791234567',
-  firstname: 'Léa',
-  lastname: 'Rochat',
-  token: 'journey-token',
-  personalEmail: 'lea@example.ch',
-};
-const SIGNED_IN = { showOnBoarding: 'false', isAuth: 'true', user: JSON.stringify(LEA) };
 const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 const everyDay = (shifts: { from: string; to: string }[]) =>
   Object.fromEntries(DAYS.map((day) => [day, shifts]));
@@ -36,7 +27,7 @@ const orders = () => journey.demo.control<Record<string, unknown>[]>('GET', 'tak
 // touches a running one holds back, for good.
 async function openTakeaway(at: Date, timezoneId?: string): Promise<Page> {
   await journey.demo.setClock(at);
-  const { page } = await journey.newPhone({ path: null, storage: SIGNED_IN, timezoneId });
+  const { page } = await journey.newPhone({ path: null, storage: SIGNED_IN_LEA, timezoneId });
   await page.clock.install({ time: at });
   await page.goto(journey.url('/'));
   await waitForShell(page);
