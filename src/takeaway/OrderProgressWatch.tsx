@@ -1,6 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { RealtimeMessage } from '#/core/realtime/realtimeClient';
 import { useRealtime } from '#/core/realtime/sharedRealtime';
@@ -8,8 +7,7 @@ import { useServices } from '#/core/services/ServicesProvider';
 import { configState, keptOrdersState, userState } from '#/core/state/atoms';
 import type { KeptOrder } from '#/core/state/keptOrder';
 import { T } from '#/i18n/i18n';
-import { AppText } from '#/ui/AppText';
-import { colors, radius, space } from '#/ui/theme';
+import { StatusBanner } from '#/ui/StatusBanner';
 
 import { keptOrders } from './keptOrders';
 import { notifyOrderReady } from './notifyOrderReady';
@@ -97,33 +95,13 @@ export function OrderProgressWatch() {
 
   if (!ready) return null;
   return (
-    <View style={styles.place} pointerEvents="none">
-      <View testID="order-ready-banner" role="status" aria-live="polite" style={styles.banner}>
-        <AppText style={styles.text}>
-          {T('App.MyOrders.readyBanner', {
-            code: ready.collectionCode,
-            restaurant: ready.restaurantLabel,
-          })}
-        </AppText>
-      </View>
-    </View>
+    <StatusBanner
+      testID="order-ready-banner"
+      at="top"
+      text={T('App.MyOrders.readyBanner', {
+        code: ready.collectionCode,
+        restaurant: ready.restaurantLabel,
+      })}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  place: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: space._8xl + space._5xl,
-    alignItems: 'center',
-  },
-  banner: {
-    backgroundColor: colors.backgroundSecondary,
-    borderRadius: radius.md,
-    paddingVertical: space.sm,
-    paddingHorizontal: space.md,
-    marginHorizontal: space.md,
-  },
-  text: { color: colors.white, textAlign: 'center' },
-});

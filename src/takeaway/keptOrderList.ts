@@ -3,6 +3,8 @@ import { isRecord } from '#/core/records/isRecord';
 import type { CartLine } from '#/core/state/cartLine';
 import type { KeptOrder, OrderProgress } from '#/core/state/keptOrder';
 
+import { isCartLine } from './isCartLine';
+
 export const KEPT_ORDERS = 20;
 
 export const PROGRESS_STEPS: readonly OrderProgress[] = [
@@ -14,14 +16,6 @@ export const PROGRESS_STEPS: readonly OrderProgress[] = [
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
-
-const isLine = (value: unknown): value is CartLine =>
-  isRecord(value) &&
-  typeof value.qty === 'number' &&
-  typeof value.sku === 'string' &&
-  isRecord(value.product) &&
-  Array.isArray(value.extras) &&
-  value.extras.every(isRecord);
 
 const isProgress = (value: unknown): value is OrderProgress =>
   PROGRESS_STEPS.includes(value as OrderProgress);
@@ -39,7 +33,7 @@ export function readKeptOrder(value: unknown): KeptOrder | undefined {
     restaurantLabel: text(value.restaurantLabel) ?? restaurant,
     orderedAt: text(value.orderedAt) ?? '',
     pickupHour: text(value.pickupHour) ?? '',
-    lines: Array.isArray(value.lines) ? value.lines.filter(isLine) : [],
+    lines: Array.isArray(value.lines) ? value.lines.filter(isCartLine) : [],
     total: typeof value.total === 'number' && Number.isInteger(value.total) ? value.total : 0,
     promoCode: text(value.promoCode) ?? null,
     collectionCode: text(value.collectionCode) ?? '',

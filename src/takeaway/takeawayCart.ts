@@ -7,6 +7,7 @@ import { cartStateBadge, cartTakeAway } from '#/core/state/atoms';
 import { readOrderInProgress, writeOrderInProgress } from '#/core/storage/localStore';
 
 import { addProduct, itemCount, keepPromoValid, removeLine, withLineExtras } from './cart';
+import { isCartLine } from './isCartLine';
 import type { CartLine, HourSlot, Modifier, TakeAwayProduct } from './takeawayRecords';
 
 // The restaurant (its code) and the hour the order in progress is for.
@@ -18,14 +19,6 @@ choiceState.debugLabel = 'takeAwayOrderChoice';
 
 const isHourSlot = (value: unknown): value is HourSlot =>
   isRecord(value) && typeof value.value === 'string' && typeof value.label === 'string';
-
-const isCartLine = (value: unknown): value is CartLine =>
-  isRecord(value) &&
-  typeof value.qty === 'number' &&
-  typeof value.sku === 'string' &&
-  isRecord(value.product) &&
-  Array.isArray(value.extras) &&
-  value.extras.every(isRecord);
 
 function keep(store: AppStore) {
   const cart = store.get(cartTakeAway);

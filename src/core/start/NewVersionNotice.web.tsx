@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { T } from '#/i18n/i18n';
-import { AppText } from '#/ui/AppText';
-import { colors, radius, space } from '#/ui/theme';
+import { StatusBanner } from '#/ui/StatusBanner';
 
 const SHOWN_MS = 6000;
 const LAST_BUILD_KEY = 'osteva.webBuild';
@@ -59,28 +57,6 @@ export function NewVersionNotice() {
 
   if (!shown) return null;
   return (
-    <View style={styles.place} pointerEvents="none">
-      <View testID="new-version-notice" role="status" aria-live="polite" style={styles.notice}>
-        <AppText style={styles.text}>{T('App.BrowserApp.newVersion')}</AppText>
-      </View>
-    </View>
+    <StatusBanner testID="new-version-notice" at="bottom" text={T('App.BrowserApp.newVersion')} />
   );
 }
-
-const styles = StyleSheet.create({
-  place: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: space._8xl + space._5xl,
-    alignItems: 'center',
-  },
-  notice: {
-    backgroundColor: colors.backgroundSecondary,
-    borderRadius: radius.md,
-    paddingVertical: space.sm,
-    paddingHorizontal: space.md,
-    marginHorizontal: space.md,
-  },
-  text: { color: colors.white, textAlign: 'center' },
-});
