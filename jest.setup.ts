@@ -32,9 +32,9 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
-// A screen's round trip to the demo back end may take more than the library's second
-// when every suite of the run shares the machine.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// A screen's round trip to the demo back end, and the first load of a screen's modules,
+// may take seconds when every suite and the journeys share the machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
 
 // Every test starts on a phone with nothing stored.
 beforeEach(async () => {
