@@ -11,10 +11,12 @@ import { demoForTests } from '#/testing/demoForTests';
 import { fakeRealtime } from '#/testing/fakeRealtime';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
+import { until } from '#/testing/until';
 
 import { PayHomeScreen } from './PayHomeScreen';
 import { PayScreen } from './PayScreen';
 import { shareOrder } from './splitBill';
+import { loadTablePayments, pendingCloses } from './storedTablePayment';
 import type { TableAccount } from './tableAccount';
 import {
   TablePaymentPartsContext,
@@ -230,6 +232,12 @@ test('a close whose account was closed but whose request was not marked paid is 
     `PUT /api/app/pay/request {"paid":true}`,
     `PUT /api/app/pay/request {"paid":true}`,
   ]);
+  // The phone notes the close whole once the back end has answered; the pay tab reads it
+  // when it shows again.
+  await until(
+    async () => pendingCloses(await loadTablePayments()).length === 0,
+    'the close kept as whole',
+  );
   await act(async () => navigation.goBack());
   await waitFor(() => expect(screen.queryByTestId('pay-close-waiting')).toBeNull());
 });
