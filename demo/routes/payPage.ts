@@ -28,7 +28,7 @@ export function payPage(
           <label>CVC<input id="cvc" name="cvc" inputmode="numeric" placeholder="123" autocomplete="cc-csc"></label>
         </div>
         <p id="card-error" class="error" role="alert"></p>
-        <button type="submit" id="pay">Payer ${escapeHtml(formatAmount(session.amount))}</button>
+        <button type="submit" id="pay" disabled>Payer ${escapeHtml(formatAmount(session.amount))}</button>
       </form>`
     : '';
   // The values reach the script as JSON inside the page, with "<" escaped so that no
@@ -65,8 +65,8 @@ export function payPage(
 <h1>Paiement sécurisé</h1>
 ${heading}
 ${form}
-<button type="button" id="cancel">Annuler le paiement</button>
-<button type="button" id="close">Fermer</button>
+<button type="button" id="cancel" disabled>Annuler le paiement</button>
+<button type="button" id="close" disabled>Fermer</button>
 <p class="note">Page de démonstration : la carte 4242 4242 4242 4242 est acceptée.</p>
 <script id="pay-data" type="application/json">${data}</script>
 <script>
@@ -99,6 +99,9 @@ ${form}
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('WINDOW_CLOSED');
     else window.parent.postMessage('WINDOW_CLOSED', '*');
   });
+  // The buttons are drawn before this script runs: they wait for it, so that a touch in
+  // between is never lost (or sends the card form as a plain page request).
+  for (const button of document.querySelectorAll('button[disabled]')) button.disabled = false;
 </script>
 </body>
 </html>`;
