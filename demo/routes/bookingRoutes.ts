@@ -3,7 +3,8 @@ import { bodyOf, isText } from '../http/bodyFields.ts';
 import { failureAnswer, resultsAnswer } from '../http/demoAnswer.ts';
 import type { DemoRequest } from '../http/demoRequest.ts';
 import type { Route } from '../http/router.ts';
-import { swissTime, type BookingBook, type DemoBooking } from '../state/bookingBook.ts';
+import type { BookingBook, DemoBooking } from '../state/bookingBook.ts';
+import { swissTime } from '../state/zurichTime.ts';
 
 type Shift = { from: string; to: string };
 

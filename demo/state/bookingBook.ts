@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { DemoStore } from './demoStore.ts';
+import { swissTime } from './zurichTime.ts';
 import type { Fields as Body } from '../http/bodyFields.ts';
 import { STAFF_PUBLISHER, type RealtimeHub } from '../realtime/realtimeHub.ts';
 
@@ -34,27 +35,6 @@ export type BookingData = {
   estimates: Record<string, Record<string, number>>;
   bookings: DemoBooking[];
 };
-
-// The restaurants keep Swiss hours, as the chain's back end does, wherever the demo runs.
-const SWISS_TIME = new Intl.DateTimeFormat('en-GB', {
-  timeZone: 'Europe/Zurich',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  weekday: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
-
-export function swissTime(at: Date): { day: string; weekday: string; minute: number } {
-  const parts = Object.fromEntries(SWISS_TIME.formatToParts(at).map((p) => [p.type, p.value]));
-  return {
-    day: `${parts.year}-${parts.month}-${parts.day}`,
-    weekday: String(parts.weekday).toLowerCase(),
-    minute: Number(parts.hour) * 60 + Number(parts.minute),
-  };
-}
 
 // The bookings held once, written by the chain's API (the customers) and by the
 // restaurant's desk (the staff), so both route modules get the same book.

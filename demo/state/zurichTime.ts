@@ -9,22 +9,43 @@ const partsFormat = new Intl.DateTimeFormat('en-GB', {
   day: '2-digit',
   hour: '2-digit',
   minute: '2-digit',
-  second: '2-digit',
+  weekday: 'short',
   hourCycle: 'h23',
 });
 
-type Parts = { year: number; month: number; day: number; hour: number; minute: number };
+type Parts = {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  weekday: string;
+};
 
 function zurichParts(at: Date): Parts {
   const parts = Object.fromEntries(
-    partsFormat.formatToParts(at).map((part) => [part.type, Number(part.value)]),
+    partsFormat.formatToParts(at).map((part) => [part.type, part.value]),
   );
   return {
-    year: parts.year,
-    month: parts.month,
-    day: parts.day,
-    hour: parts.hour,
-    minute: parts.minute,
+    year: Number(parts.year),
+    month: Number(parts.month),
+    day: Number(parts.day),
+    hour: Number(parts.hour),
+    minute: Number(parts.minute),
+    weekday: String(parts.weekday).toLowerCase(),
+  };
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+// An instant read on Zurich's clock: its calendar day ("YYYY-MM-DD"), its weekday as the
+// opening records name it ("mon"), and its minute of the day.
+export function swissTime(at: Date): { day: string; weekday: string; minute: number } {
+  const p = zurichParts(at);
+  return {
+    day: `${p.year}-${pad(p.month)}-${pad(p.day)}`,
+    weekday: p.weekday,
+    minute: p.hour * 60 + p.minute,
   };
 }
 
