@@ -1,5 +1,5 @@
-import { centimesOf, francsOf } from '#/core/money/centimes';
 import { isRecord } from '#/core/records/isRecord';
+import { readFrancs } from '#/core/records/readFrancs';
 
 import type { AccountDiscount, TableAccount, TransactionLine } from './tableAccount';
 
@@ -7,11 +7,6 @@ import type { AccountDiscount, TableAccount, TransactionLine } from './tableAcco
 // rest left out. What was left out is named by its place only (the diagnostic log gets no
 // item names, no account name, no amount).
 export type ReadAccount = { account?: TableAccount; skipped: string[] };
-
-const francs = (value: unknown): number | undefined => {
-  const centimes = centimesOf(value);
-  return centimes === undefined ? undefined : francsOf(centimes);
-};
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
@@ -24,7 +19,7 @@ function readLine(raw: unknown, place: string, skipped: string[]): TransactionLi
   const itemName = text(raw.itemName);
   const quantity = Number(raw.quantity);
   const isGratuity = raw.isGratuity === true;
-  const grossUnitAmount = francs(raw.grossUnitAmount);
+  const grossUnitAmount = readFrancs(raw.grossUnitAmount);
   if (itemName === undefined || !Number.isFinite(quantity)) {
     skipped.push(`${place}: no name or quantity`);
     return undefined;
@@ -33,7 +28,7 @@ function readLine(raw: unknown, place: string, skipped: string[]): TransactionLi
     skipped.push(`${place}: no price`);
     return undefined;
   }
-  const taxAmount = francs(raw.taxAmount);
+  const taxAmount = readFrancs(raw.taxAmount);
   if (taxAmount === undefined) skipped.push(`${place}: no VAT`);
   return {
     ...raw,
@@ -48,7 +43,7 @@ function readLine(raw: unknown, place: string, skipped: string[]): TransactionLi
 }
 
 function readDiscount(raw: unknown, place: string, skipped: string[]): AccountDiscount | undefined {
-  const amount = isRecord(raw) ? francs(raw.amount_off) : undefined;
+  const amount = isRecord(raw) ? readFrancs(raw.amount_off) : undefined;
   if (!isRecord(raw) || amount === undefined) {
     skipped.push(`${place}: no amount`);
     return undefined;
@@ -97,11 +92,11 @@ export function readTableAccount(raw: unknown): ReadAccount {
   const id = text(raw.id);
   if (id === undefined || id === '') return { skipped: ['account: no id'] };
   const amount = (field: string) => {
-    const value = francs(raw[field]);
+    const value = readFrancs(raw[field]);
     if (value === undefined && raw[field] !== undefined) skipped.push(`${field}: not an amount`);
     return value ?? 0;
   };
-  const currentAmount = francs(raw.currentAmount);
+  const currentAmount = readFrancs(raw.currentAmount);
   if (currentAmount === undefined) skipped.push('currentAmount: not an amount');
   const rawLines = Array.isArray(raw.transactionsLines) ? raw.transactionsLines : undefined;
   if (raw.transactionsLines !== undefined && !rawLines)

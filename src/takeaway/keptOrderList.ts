@@ -1,5 +1,6 @@
 import { centimesOf } from '#/core/money/centimes';
 import { isRecord } from '#/core/records/isRecord';
+import { readText } from '#/core/records/readText';
 import type { CartLine } from '#/core/state/cartLine';
 import type { KeptOrder, OrderProgress } from '#/core/state/keptOrder';
 
@@ -14,9 +15,6 @@ export const PROGRESS_STEPS: readonly OrderProgress[] = [
   'collected',
 ];
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 const isProgress = (value: unknown): value is OrderProgress =>
   PROGRESS_STEPS.includes(value as OrderProgress);
 
@@ -24,19 +22,19 @@ const isProgress = (value: unknown): value is OrderProgress =>
 // id or its restaurant it names no order and is left out.
 export function readKeptOrder(value: unknown): KeptOrder | undefined {
   if (!isRecord(value)) return undefined;
-  const paymentId = text(value.paymentId);
-  const restaurant = text(value.restaurant);
+  const paymentId = readText(value.paymentId);
+  const restaurant = readText(value.restaurant);
   if (!paymentId || !restaurant) return undefined;
   return {
     paymentId,
     restaurant,
-    restaurantLabel: text(value.restaurantLabel) ?? restaurant,
-    orderedAt: text(value.orderedAt) ?? '',
-    pickupHour: text(value.pickupHour) ?? '',
+    restaurantLabel: readText(value.restaurantLabel) ?? restaurant,
+    orderedAt: readText(value.orderedAt) ?? '',
+    pickupHour: readText(value.pickupHour) ?? '',
     lines: Array.isArray(value.lines) ? value.lines.filter(isCartLine) : [],
     total: typeof value.total === 'number' && Number.isInteger(value.total) ? value.total : 0,
-    promoCode: text(value.promoCode) ?? null,
-    collectionCode: text(value.collectionCode) ?? '',
+    promoCode: readText(value.promoCode) ?? null,
+    collectionCode: readText(value.collectionCode) ?? '',
     progress: isProgress(value.progress) ? value.progress : 'received',
   };
 }
@@ -76,7 +74,7 @@ export function keptOrderOf(
     lines: order.order,
     total: centimesOf(order.amount) ?? 0,
     promoCode: order.promoCode,
-    collectionCode: text(result.collection_code) ?? order.collection_code ?? '',
+    collectionCode: readText(result.collection_code) ?? order.collection_code ?? '',
     progress: 'received',
   };
 }

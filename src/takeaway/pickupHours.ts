@@ -1,5 +1,5 @@
 import type { OpeningRecord, RestaurantRecord, Shift } from '#/catalogue/restaurantRecord';
-import { numberOf } from '#/core/records/numberOf';
+import { readNumber } from '#/core/records/readNumber';
 import { addDays, hourText, sameDayAt, weekdayKey } from '#/core/time/restaurantTime';
 
 import type { HourSlot } from './takeawayRecords';
@@ -35,7 +35,7 @@ export function offeredHours(
 ): HourSlot[] {
   const interval = rules.takeAwayIntervalMin;
   if (!usableStep(interval)) return [];
-  const lastOrder = numberOf(rules.takeAwayLastOrderMin) ?? 0;
+  const lastOrder = readNumber(rules.takeAwayLastOrderMin) ?? 0;
   const slots: HourSlot[] = [];
   for (const shift of usableShifts(todayShifts, now)) {
     const end = shift.to.getTime() - lastOrder * MINUTE;
@@ -58,8 +58,8 @@ export function scheduleClosure(
   const interval = rules.takeAwayIntervalMin;
   const today = usableShifts(todayShifts, now);
   if (!usableStep(interval) || today.length === 0) return { open: false, nextOpening: null };
-  const lead = (numberOf(rules.takeAwayOpenHour) ?? 0) * HOUR;
-  const lastOrder = (numberOf(rules.takeAwayLastOrderMin) ?? 0) * MINUTE;
+  const lead = (readNumber(rules.takeAwayOpenHour) ?? 0) * HOUR;
+  const lastOrder = (readNumber(rules.takeAwayLastOrderMin) ?? 0) * MINUTE;
   const at = now.getTime();
   const closedUntil = (time: number) => ({ open: false as const, nextOpening: new Date(time) });
   // Tomorrow's first shift: its start on the next calendar day, 23 or 25 hours on when

@@ -1,6 +1,6 @@
 import { centimesOf, francsOf } from '#/core/money/centimes';
 import { isRecord } from '#/core/records/isRecord';
-import { numberOf } from '#/core/records/numberOf';
+import { readNumber } from '#/core/records/readNumber';
 
 import { cartTotal, productSubtotal, promoLineOf } from './cart';
 import type { CartLine, PromoResult } from './takeawayRecords';
@@ -32,7 +32,7 @@ export const promoCodeText = (typed: unknown): string =>
 export const isPromoCodeTooShort = (code: string): boolean => code.length < MIN_PROMO_CODE_LENGTH;
 
 // Counts may come as numbers or numeric text; one that cannot be read fails its rule.
-const number = (value: unknown): number => numberOf(value) ?? NaN;
+const number = (value: unknown): number => readNumber(value) ?? NaN;
 
 // The back end's answer tested rule by rule, in this order; the first that fails names
 // the message. Only when all pass is the back end's ready-made promo line appended.

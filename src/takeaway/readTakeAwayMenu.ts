@@ -1,7 +1,7 @@
 import { log } from '#/core/log';
-import { centimesOf, francsOf } from '#/core/money/centimes';
 import { isRecord } from '#/core/records/isRecord';
-import { numberOf } from '#/core/records/numberOf';
+import { readFrancs } from '#/core/records/readFrancs';
+import { readNumber } from '#/core/records/readNumber';
 
 import type {
   Modifier,
@@ -14,13 +14,7 @@ import type {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
-// An amount as francs, read through centimes so that "9.50" and 9.5 are the same price.
-const francs = (value: unknown): number | undefined => {
-  const centimes = centimesOf(value);
-  return centimes === undefined ? undefined : francsOf(centimes);
-};
-
-const count = (value: unknown): number => numberOf(value) ?? 0;
+const count = (value: unknown): number => readNumber(value) ?? 0;
 
 // Each reader keeps what can be used and says why the rest went, by field name only:
 // the log may be read off a phone, and a menu entry is no business of it anyway.
@@ -42,7 +36,7 @@ function modifier(entry: unknown, dropped: Dropped): Modifier | undefined {
   if (!isRecord(entry)) return drop(dropped, 'option');
   const sku = text(entry.sku);
   const name = text(entry.name);
-  const price = francs(entry.price);
+  const price = readFrancs(entry.price);
   if (!sku || !name || price === undefined) return drop(dropped, 'option');
   return { ...entry, sku, name, price };
 }
@@ -67,7 +61,7 @@ function product(entry: unknown, dropped: Dropped): TakeAwayProduct | undefined 
   if (!isRecord(entry)) return drop(dropped, 'product');
   const sku = text(entry.sku);
   const name = text(entry.name);
-  const price = francs(entry.price);
+  const price = readFrancs(entry.price);
   const inCategory = text(entry.category);
   if (!sku || !name || price === undefined || !inCategory) return drop(dropped, 'product');
   const extras = Array.isArray(entry.extras)
