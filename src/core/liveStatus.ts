@@ -1,7 +1,6 @@
-export type LiveStatusMessage = { type?: unknown; restaurant?: unknown; status?: unknown };
+import { isRecord } from '#/core/records/isRecord';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type LiveStatusMessage = { type?: unknown; restaurant?: unknown; status?: unknown };
 
 // Every listener of the shared client sees every channel's messages, so anything that
 // is not a takeaway closure for a named restaurant leaves the map as it is.

@@ -8,6 +8,7 @@ import { log } from '#/core/log';
 import { francsOf } from '#/core/money/centimes';
 import type { RealtimeHandler } from '#/core/realtime/realtimeClient';
 import { useRealtime } from '#/core/realtime/sharedRealtime';
+import { isRecord } from '#/core/records/isRecord';
 import { useServices } from '#/core/services/ServicesProvider';
 import { hudState, userState } from '#/core/state/atoms';
 import { hudShown } from '#/core/state/hudShown';
@@ -42,10 +43,7 @@ const QUIET = new Set<BillEffect['kind']>(['reload', 'keep', 'forget', 'unsubscr
 // The request's identity as the back end gave it. A back end that gives none still leaves
 // the phone one of its own, so that it acts on nothing but what it created.
 function requestIdOf(results: unknown): string {
-  const fields = (typeof results === 'object' && results !== null ? results : {}) as Record<
-    string,
-    unknown
-  >;
+  const fields = isRecord(results) ? results : {};
   const id = fields.requestId ?? fields.id ?? fields.createdAt;
   return typeof id === 'string' || typeof id === 'number'
     ? String(id)
