@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { button, journeyForTests, shown, waitForShell } from './support/journey';
+import { openLausanneAround, todayAt, weekdayOf } from './support/todayAt';
 
 jest.setTimeout(90_000);
 
@@ -8,28 +9,9 @@ const journey = journeyForTests();
 
 const LEA = '+41791234567';
 const POLL_MS = 60_000;
-const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-
-// Noon today: the page and the demo share it, so openings, estimates and slots do not
-// depend on when the journey runs.
-function todayAtNoon(): Date {
-  const noon = new Date();
-  noon.setHours(12, 0, 0, 0);
-  return noon;
-}
-
-// Today, Lausanne serves from 11:00 to 23:00: open at noon, past its first minutes.
-async function openLausanneAroundNoon(noon: Date) {
-  const config = await journey.demo.config();
-  const today = WEEKDAYS[noon.getDay()];
-  await journey.demo.patchConfig({
-    openings: { lsn: { ...config.openings.lsn, [today]: [{ from: '11:00', to: '23:00' }] } },
-  });
-  await journey.demo.setClock(noon);
-}
 
 async function openTabs(noon: Date): Promise<Page> {
   const { page } = await journey.newPhone({
@@ -75,8 +57,8 @@ async function chooseDay(page: Page, day: Date) {
 }
 
 test('a party of four joins the waiting line; seated from the staff console, the card ends within a poll', async () => {
-  const noon = todayAtNoon();
-  await openLausanneAroundNoon(noon);
+  const noon = todayAt(12);
+  await openLausanneAround(journey.demo, noon);
   const page = await openTabs(noon);
   await logIn(page);
   await openQuevio(page);
@@ -134,7 +116,7 @@ test('a party of four joins the waiting line; seated from the staff console, the
 });
 
 test('a Premium slot for tomorrow is booked, found in "My bookings" and cancelled', async () => {
-  const noon = todayAtNoon();
+  const noon = todayAt(12);
   await journey.demo.setClock(noon);
   const tomorrow = new Date(noon.getTime() + 24 * 3600_000);
   const page = await openTabs(noon);
@@ -163,7 +145,7 @@ test('a Premium slot for tomorrow is booked, found in "My bookings" and cancelle
 });
 
 test('a full slot cannot be chosen, and a refusal keeps what was typed', async () => {
-  const noon = todayAtNoon();
+  const noon = todayAt(12);
   await journey.demo.setClock(noon);
   const tomorrow = new Date(noon.getTime() + 24 * 3600_000);
   const at = (hour: number) => {
@@ -209,9 +191,9 @@ test('a full slot cannot be chosen, and a refusal keeps what was typed', async (
 });
 
 test('bad opening data, a party without an estimate and a day without slots each leave a way on', async () => {
-  const noon = todayAtNoon();
+  const noon = todayAt(12);
   const config = await journey.demo.config();
-  const today = WEEKDAYS[noon.getDay()];
+  const today = weekdayOf(noon);
   const lausanne = { ...config.openings.lsn };
   delete lausanne[today];
   await journey.demo.patchConfig({
@@ -248,7 +230,7 @@ test('bad opening data, a party without an estimate and a day without slots each
 });
 
 test('the calendar speaks French to a French phone', async () => {
-  const noon = todayAtNoon();
+  const noon = todayAt(12);
   await journey.demo.setClock(noon);
   const { page } = await journey.newPhone({
     path: null,

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { button, journeyForTests, shown, waitForShell } from './support/journey';
 import { SIGNED_IN_LEA } from './support/orderingCustomer';
+import { openLausanneAround, todayAt } from './support/todayAt';
 
 // The browser's Back and Forward through each flow: every address they return to is
 // drawn whole (its screen, or that screen's empty state with a way on), and never under
@@ -11,20 +12,12 @@ jest.setTimeout(120_000);
 const journey = journeyForTests();
 
 const GUEST = { showOnBoarding: 'false', isAuth: 'false' };
-const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 
 // Today at noon, in the machine's time, which the page and the demo share; Lausanne
 // then serves, for the waiting line and for takeaway alike.
 async function openAtNoon(storage: Record<string, string>): Promise<Page> {
-  const noon = new Date();
-  noon.setHours(12, 0, 0, 0);
-  const config = await journey.demo.config();
-  await journey.demo.patchConfig({
-    openings: {
-      lsn: { ...config.openings.lsn, [WEEKDAYS[noon.getDay()]]: [{ from: '11:00', to: '23:00' }] },
-    },
-  });
-  await journey.demo.setClock(noon);
+  const noon = todayAt(12);
+  await openLausanneAround(journey.demo, noon);
   const { page } = await journey.newPhone({ path: null, storage });
   // A clock that runs on from noon: the app's animations need time to pass.
   await page.clock.install({ time: noon });

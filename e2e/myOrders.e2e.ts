@@ -2,16 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { button, journeyForTests, shown, waitForShell } from './support/journey';
 import { SIGNED_IN_LEA } from './support/orderingCustomer';
+import { todayAt } from './support/todayAt';
 
 jest.setTimeout(90_000);
 
 const journey = journeyForTests();
-
-function todayAt(hours: number, minutes = 0): Date {
-  const at = new Date();
-  at.setHours(hours, minutes, 0, 0);
-  return at;
-}
 
 async function openTakeaway(at: Date): Promise<Page> {
   await journey.demo.setClock(at);

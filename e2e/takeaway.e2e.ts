@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { journeyForTests, shown, waitForShell } from './support/journey';
 import { SIGNED_IN_LEA } from './support/orderingCustomer';
+import { todayAt } from './support/todayAt';
 
 // Each journey runs the app's start, a whole order and the pay page.
 jest.setTimeout(90_000);
@@ -11,13 +12,6 @@ const journey = journeyForTests();
 const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 const everyDay = (shifts: { from: string; to: string }[]) =>
   Object.fromEntries(DAYS.map((day) => [day, shifts]));
-
-// Today at a time of day, in the machine's time, which the page and the demo share.
-function todayAt(hours: number, minutes = 0): Date {
-  const at = new Date();
-  at.setHours(hours, minutes, 0, 0);
-  return at;
-}
 
 const payPage = (page: Page) => page.frameLocator('[data-testid="payment-frame"]');
 const orders = () => journey.demo.control<Record<string, unknown>[]>('GET', 'takeaway/orders');

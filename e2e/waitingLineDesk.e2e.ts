@@ -1,10 +1,9 @@
 import { journeyForTests } from './support/journey';
+import { openLausanneAround, todayAt } from './support/todayAt';
 
 jest.setTimeout(60_000);
 
 const journey = journeyForTests();
-
-const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 
 // A guest joins Lausanne's waiting line from a phone (here straight through the booking
 // service) and leaves it again.
@@ -27,15 +26,8 @@ async function join(fullname: string): Promise<number> {
 }
 
 test('the waiting-line panel shows a guest who joins and one who leaves, with no Refresh', async () => {
-  const noon = new Date();
-  noon.setHours(12, 0, 0, 0);
-  const config = await journey.demo.config();
-  await journey.demo.patchConfig({
-    openings: {
-      lsn: { ...config.openings.lsn, [WEEKDAYS[noon.getDay()]]: [{ from: '11:00', to: '23:00' }] },
-    },
-  });
-  await journey.demo.setClock(noon);
+  const noon = todayAt(12);
+  await openLausanneAround(journey.demo, noon);
 
   const { page: desk } = await journey.newPhone({
     path: '/__demo/console/#waitingLine',
