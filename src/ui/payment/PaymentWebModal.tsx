@@ -1,17 +1,14 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { settings } from '#/core/settings';
-import { T } from '#/i18n/i18n';
 
-import { colors } from '../theme';
 import { PaymentCover } from './PaymentCover';
 import type { PaymentWebModalProps } from './paymentWebModalProps';
+import { PaymentWindow } from './PaymentWindow';
 import { originOf, payPageAddress } from './payPageAddress';
 import { countPayPageLoad } from './payPageLoads';
-import { PartBoundary } from '../boundary/PartBoundary';
 
 export type { PaymentWebModalProps } from './paymentWebModalProps';
 
@@ -19,24 +16,10 @@ const KEYBOARD_CLEARANCE = 30;
 const PAGE_HEIGHT_RATIO = 1.3;
 
 export function PaymentWebModal({ visible, ...page }: PaymentWebModalProps) {
-  const insets = useSafeAreaInsets();
   return (
-    // The phone's back action does not close it: the pay page or "annuler" does.
-    <Modal
-      visible={visible}
-      animationType="slide"
-      transparent={false}
-      onRequestClose={() => undefined}
-      aria-label={T('others.Navigation.PayScreenTitle')}
-    >
-      <View style={[styles.statusBar, { height: insets.top }]} />
-      {/* Each opening loads the page again, under a fresh cover. */}
-      {visible ? (
-        <PartBoundary part="PaymentWindow" onClose={page.onClose}>
-          <PayPageView {...page} />
-        </PartBoundary>
-      ) : null}
-    </Modal>
+    <PaymentWindow visible={visible} onClose={page.onClose}>
+      <PayPageView {...page} />
+    </PaymentWindow>
   );
 }
 
@@ -86,6 +69,5 @@ function PayPageView({
 }
 
 const styles = StyleSheet.create({
-  statusBar: { backgroundColor: colors.primary },
   page: { flex: 1 },
 });

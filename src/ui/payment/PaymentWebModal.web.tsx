@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '#/core/settings';
 import { T } from '#/i18n/i18n';
 
-import { colors } from '../theme';
 import { PaymentCover } from './PaymentCover';
 import type { PaymentWebModalProps } from './paymentWebModalProps';
+import { PaymentWindow } from './PaymentWindow';
 import { originOf, payPageAddress } from './payPageAddress';
 import { countPayPageLoad } from './payPageLoads';
-import { PartBoundary } from '../boundary/PartBoundary';
 
 export type { PaymentWebModalProps } from './paymentWebModalProps';
 
@@ -18,25 +16,10 @@ export type { PaymentWebModalProps } from './paymentWebModalProps';
 // back end's own origin, the app's too, so the frame's address can be read at each of
 // its loads; a page of another origin cannot be read and reports nothing.
 export function PaymentWebModal({ visible, ...frame }: PaymentWebModalProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      transparent={false}
-      onRequestClose={() => undefined}
-      aria-label={T('others.Navigation.PayScreenTitle')}
-    >
-      <View style={styles.window} testID="payment-window">
-        <View style={[styles.statusBar, { height: insets.top }]} />
-        {/* Each opening loads the page again, under a fresh cover. */}
-        {visible ? (
-          <PartBoundary part="PaymentWindow" onClose={frame.onClose}>
-            <PayPageFrame {...frame} />
-          </PartBoundary>
-        ) : null}
-      </View>
-    </Modal>
+    <PaymentWindow visible={visible} onClose={frame.onClose}>
+      <PayPageFrame {...frame} />
+    </PaymentWindow>
   );
 }
 
@@ -93,7 +76,5 @@ function PayPageFrame({
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: colors.white },
-  statusBar: { backgroundColor: colors.primary },
   page: { flex: 1 },
 });
