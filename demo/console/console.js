@@ -1,6 +1,6 @@
 // Loads every panel module listed by the demo (demo/console/panels/, in file-name
 // order) and shows one at a time. A panel exports `title` and `mount(element, tools)`.
-import { api, el } from './tools.js';
+import { api, askForm, el, table } from './tools.js';
 
 const tabs = document.getElementById('panel-tabs');
 const panels = document.getElementById('panels');
@@ -22,7 +22,7 @@ for (const file of names) {
     tabs.append(
       el('button', { role: 'tab', 'data-panel': name, onclick: () => select(name) }, panel.title),
     );
-    await panel.mount(section, { api, el });
+    await panel.mount(section, { api, askForm, el, table });
   } catch (error) {
     section.append(el('p', { class: 'notice' }, `This panel failed to load: ${error.message}`));
   }

@@ -27,3 +27,40 @@ export function el(tag, attributes = {}, ...children) {
   }
   return node;
 }
+
+// A table with one heading row; each row is a list of cells, or `{ attributes, cells }`.
+export function table(headings, rows) {
+  const line = (cells, attributes = {}) =>
+    el('tr', attributes, ...cells.map((cell) => el('td', {}, cell)));
+  return el(
+    'table',
+    {},
+    el('thead', {}, el('tr', {}, ...headings.map((heading) => el('th', {}, heading)))),
+    el(
+      'tbody',
+      {},
+      ...rows.map((row) => (Array.isArray(row) ? line(row) : line(row.cells, row.attributes))),
+    ),
+  );
+}
+
+// A one-field form whose answer, or the reason it failed, is told under it.
+export function askForm({ fields, button, ask }) {
+  const result = el('p', { class: 'notice', role: 'status' });
+  const form = el(
+    'form',
+    {
+      onsubmit: async (event) => {
+        event.preventDefault();
+        try {
+          result.textContent = await ask();
+        } catch (error) {
+          result.textContent = error.message;
+        }
+      },
+    },
+    ...fields,
+    el('button', { type: 'submit', class: 'action' }, button),
+  );
+  return [form, result];
+}

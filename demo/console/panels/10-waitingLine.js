@@ -20,7 +20,7 @@ const day = (instant) =>
       })
     : '';
 
-export function mount(element, { api, el }) {
+export function mount(element, { api, el, table }) {
   const notice = el('p', { class: 'notice', role: 'status' });
   const body = el('div');
   element.append(el('h2', {}, title), notice, body);
@@ -37,72 +37,39 @@ export function mount(element, { api, el }) {
 
   function queueTable(restaurant) {
     if (restaurant.waitingLine.length === 0) return el('p', { class: 'muted' }, 'Nobody waiting.');
-    return el(
-      'table',
-      {},
-      el(
-        'tr',
-        {},
-        el('th', {}, 'Code'),
-        el('th', {}, 'Name'),
-        el('th', {}, 'Party'),
-        el('th', {}, 'Expected'),
-        el('th', {}),
-      ),
-      restaurant.waitingLine.map((booking) =>
-        el(
-          'tr',
-          { 'data-booking': booking.id },
-          el('td', {}, booking.code),
-          el('td', {}, booking.fullname),
-          el('td', {}, booking.seat),
-          el('td', {}, clock(booking.bookingDateStartTime)),
+    const button = (label, path) =>
+      el('button', { type: 'button', onclick: () => act(path) }, label);
+    return table(
+      ['Code', 'Name', 'Party', 'Expected', ''],
+      restaurant.waitingLine.map((booking) => ({
+        attributes: { 'data-booking': booking.id },
+        cells: [
+          booking.code,
+          booking.fullname,
+          booking.seat,
+          clock(booking.bookingDateStartTime),
           el(
-            'td',
+            'span',
             {},
-            el(
-              'button',
-              { type: 'button', onclick: () => act(`/__demo/booking/bookings/${booking.id}/seat`) },
-              'Seat',
-            ),
+            button('Seat', `/__demo/booking/bookings/${booking.id}/seat`),
             ' ',
-            el(
-              'button',
-              {
-                type: 'button',
-                onclick: () => act(`/__demo/booking/bookings/${booking.id}/expire`),
-              },
-              'Expire',
-            ),
+            button('Expire', `/__demo/booking/bookings/${booking.id}/expire`),
           ),
-        ),
-      ),
+        ],
+      })),
     );
   }
 
   function advanceTable(restaurant) {
     if (restaurant.advance.length === 0) return el('p', { class: 'muted' }, 'No advance booking.');
-    return el(
-      'table',
-      {},
-      el(
-        'tr',
-        {},
-        el('th', {}, 'Code'),
-        el('th', {}, 'Name'),
-        el('th', {}, 'Party'),
-        el('th', {}, 'Day'),
-      ),
-      restaurant.advance.map((booking) =>
-        el(
-          'tr',
-          {},
-          el('td', {}, booking.code),
-          el('td', {}, booking.fullname),
-          el('td', {}, booking.seat),
-          el('td', {}, day(booking.bookingDate)),
-        ),
-      ),
+    return table(
+      ['Code', 'Name', 'Party', 'Day'],
+      restaurant.advance.map((booking) => [
+        booking.code,
+        booking.fullname,
+        booking.seat,
+        day(booking.bookingDate),
+      ]),
     );
   }
 

@@ -2,7 +2,7 @@
 // how the app scrolls and redraws a long list. A reset of the demo takes it away.
 export const title = 'Menu';
 
-export function mount(element, { api, el }) {
+export function mount(element, { api, askForm, el }) {
   const dishes = el('input', {
     type: 'number',
     min: '0',
@@ -10,25 +10,15 @@ export function mount(element, { api, el }) {
     value: '300',
     'aria-label': 'Dishes in the long section',
   });
-  const result = el('p', { class: 'notice', role: 'status' });
-  const form = el(
-    'form',
-    {
-      onsubmit: async (event) => {
-        event.preventDefault();
-        try {
-          const answer = await api('POST', '/__demo/menu/large', { dishes: Number(dishes.value) });
-          result.textContent =
-            answer.dishes > 0
-              ? `Both menus end with "The whole carte", ${answer.dishes} dishes. Switch the brand or open the menu again to see it.`
-              : 'The long section is gone from both menus.';
-        } catch (error) {
-          result.textContent = error.message;
-        }
-      },
+  const [form, result] = askForm({
+    fields: [el('label', {}, 'Dishes in the long section (0 takes it away) ', dishes)],
+    button: 'Set',
+    ask: async () => {
+      const answer = await api('POST', '/__demo/menu/large', { dishes: Number(dishes.value) });
+      return answer.dishes > 0
+        ? `Both menus end with "The whole carte", ${answer.dishes} dishes. Switch the brand or open the menu again to see it.`
+        : 'The long section is gone from both menus.';
     },
-    el('label', {}, 'Dishes in the long section (0 takes it away) ', dishes),
-    el('button', { type: 'submit', class: 'action' }, 'Set'),
-  );
+  });
   element.append(el('h2', {}, title), form, result);
 }
