@@ -1,11 +1,6 @@
-import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+import { demoForTests } from '#/testing/demoForTests';
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo?.stop());
-beforeEach(() => demo.reset());
+const demo = demoForTests();
 
 test.each([
   ['an answer', async () => fetch(`${demo.origin}/api/app/config`)],

@@ -1,12 +1,8 @@
-import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+import { demoForTests } from '#/testing/demoForTests';
 
 type Json = Record<string, any>;
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo?.stop());
+const demo = demoForTests();
 
 async function getJson(path: string): Promise<{ status: number; type: string | null; body: Json }> {
   const response = await fetch(`${demo.origin}${path}`);

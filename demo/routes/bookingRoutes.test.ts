@@ -1,4 +1,5 @@
 import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+import { postJson } from '#/testing/postJson';
 
 type Json = Record<string, any>;
 
@@ -29,14 +30,7 @@ const waitingLine = {
 };
 const advance = { ...waitingLine, waitingTime: '19:00', bookingDate: tomorrowAt(19), slot: 5 };
 
-async function book(body: Json) {
-  const response = await fetch(`${demo.origin}/api/app/book`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Json };
-}
+const book = (body: Json) => postJson(`${demo.origin}/api/app/book`, body);
 
 async function status(id: unknown, restaurant = 'lsn') {
   const response = await fetch(

@@ -1,12 +1,8 @@
 import { request } from 'node:http';
 
-import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+import { demoForTests } from '#/testing/demoForTests';
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo?.stop());
+const demo = demoForTests();
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 

@@ -1,17 +1,11 @@
 import { demoForTests } from '#/testing/demoForTests';
+import { postJson } from '#/testing/postJson';
 
 type Json = Record<string, any>;
 
 const demo = demoForTests();
 
-async function post(path: string, body: unknown): Promise<{ status: number; body: Json }> {
-  const response = await fetch(`${demo.origin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const post = (path: string, body: unknown) => postJson(`${demo.origin}${path}`, body);
 
 async function openSession() {
   const config = await demo.config();

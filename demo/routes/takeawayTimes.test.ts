@@ -1,20 +1,12 @@
 import { demoForTests } from '#/testing/demoForTests';
+import { postJson } from '#/testing/postJson';
 
 import { zurichDayAt } from '../state/zurichTime.ts';
-
-type Json = Record<string, any>;
 
 // A demo whose machine keeps another zone's time: the chain's times are Swiss all the same.
 const demo = demoForTests({ env: { TZ: 'America/New_York' } });
 
-async function post(path: string, body: unknown): Promise<{ status: number; body: Json }> {
-  const response = await fetch(`${demo.origin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const post = (path: string, body: unknown) => postJson(`${demo.origin}${path}`, body);
 
 async function paidOrder(restaurantCode: string, hour: string) {
   const config = await demo.config();

@@ -1,26 +1,16 @@
-import { startDemoServer, type DemoServer } from '#/testing/demoServer';
+import { demoForTests } from '#/testing/demoForTests';
+import { postJson } from '#/testing/postJson';
 
 type Json = Record<string, any>;
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo?.stop());
-beforeEach(() => demo.reset());
+const demo = demoForTests();
 
 const LEA = '+41791234567';
 const MARCO = '+41782345678';
 const NEW_PHONE = '+41771112233';
 
-async function post(path: string, body: Json, token?: string) {
-  const response = await fetch(`${demo.origin}/api/app/user/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Json };
-}
+const post = (path: string, body: Json, token?: string) =>
+  postJson(`${demo.origin}/api/app/user/${path}`, body, token ? { Authorization: token } : {});
 
 async function programOf(token: string, identifier: string) {
   const response = await fetch(
