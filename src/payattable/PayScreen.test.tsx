@@ -25,6 +25,9 @@ import {
 } from './tablePaymentParts';
 
 const demo = demoForTests();
+// The back end's gateway fails the next such request once, as a busy host does.
+const failOnce = (method: string, path: string) =>
+  demo.fault({ method, path, mode: 'status', status: 502, times: 1 });
 const Stack = createNativeStackNavigator();
 const LEA = {
   id: 101,
@@ -167,13 +170,7 @@ test('the success address reported twice closes the account once, and the confir
 });
 
 test('a close that fails after the payment is sent again with the same values, never reopening the pay page, and waits on the pay tab', async () => {
-  await demo.fault({
-    method: 'POST',
-    path: '/api/app/pay/account',
-    mode: 'status',
-    status: 502,
-    times: 1,
-  });
+  await failOnce('POST', '/api/app/pay/account');
   const { navigation, realtime } = await openPayScreen();
   await reach(SUCCESS);
   await screen.findByTestId('pay-outcome-closeFailed');
@@ -208,13 +205,7 @@ test('a close that fails after the payment is sent again with the same values, n
 });
 
 test('a close whose account was closed but whose request was not marked paid is no payment problem: the pay tab names it and sends only the marking', async () => {
-  await demo.fault({
-    method: 'PUT',
-    path: '/api/app/pay/request',
-    mode: 'status',
-    status: 502,
-    times: 1,
-  });
+  await failOnce('PUT', '/api/app/pay/request');
   const { navigation } = await openPayScreen();
   await reach(SUCCESS);
   await screen.findByTestId('pay-outcome-success');
@@ -243,13 +234,7 @@ test('a close whose account was closed but whose request was not marked paid is 
 });
 
 test('a pending close the staff confirm by hand is dismissed with "Paid at the desk"', async () => {
-  await demo.fault({
-    method: 'POST',
-    path: '/api/app/pay/account',
-    mode: 'status',
-    status: 502,
-    times: 1,
-  });
+  await failOnce('POST', '/api/app/pay/account');
   const { navigation } = await openPayScreen();
   await reach(SUCCESS);
   await screen.findByTestId('pay-outcome-closeFailed');
@@ -351,13 +336,7 @@ test.each<[string, () => Promise<unknown>, string[], string[]]>([
   [
     'after a payment taken whose close failed leaves the request for the close still to come',
     async () => {
-      await demo.fault({
-        method: 'POST',
-        path: '/api/app/pay/account',
-        mode: 'status',
-        status: 502,
-        times: 1,
-      });
+      await failOnce('POST', '/api/app/pay/account');
       await reach(SUCCESS);
       await screen.findByTestId('pay-outcome-closeFailed');
     },
