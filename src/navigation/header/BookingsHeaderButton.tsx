@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { T } from '#/i18n/i18n';
-import { HeaderButton } from '#/ui/header/HeaderButton';
-import { Icon } from '#/ui/icons/Icon';
-import { colors, iconSize } from '#/ui/theme';
+import { HeaderIconButton } from '#/ui/header/HeaderIconButton';
 
 import { BookingsSheet } from './BookingsSheet';
 
@@ -12,14 +10,10 @@ export function BookingsHeaderButton() {
   const close = useCallback(() => setOpen(false), []);
   return (
     <>
-      <HeaderButton
+      <HeaderIconButton
         testID="bookings-header-button"
-        accessibilityLabel={T('others.Navigation.BookingListScreenTitle')}
-        title=""
-        color="transparent"
-        icon={
-          <Icon name="format-list-bulleted" size={iconSize.headerButton} color={colors.white} />
-        }
+        label={T('others.Navigation.BookingListScreenTitle')}
+        glyph="format-list-bulleted"
         onPress={() => setOpen(true)}
       />
       <BookingsSheet visible={open} onClose={close} />

@@ -1,10 +1,8 @@
 import { useStore } from 'jotai';
 
 import { T } from '#/i18n/i18n';
-import { HeaderButton } from '#/ui/header/HeaderButton';
-import { Icon } from '#/ui/icons/Icon';
+import { HeaderIconButton } from '#/ui/header/HeaderIconButton';
 import { showAlert } from '#/ui/showAlert';
-import { colors, iconSize } from '#/ui/theme';
 
 import { locateMe, type LocationService } from './locateMe';
 
@@ -20,12 +18,10 @@ const location: LocationService = {
 export function LocateMeHeaderButton() {
   const store = useStore();
   return (
-    <HeaderButton
+    <HeaderIconButton
       testID="locate-me-header-button"
-      accessibilityLabel={T('App.A11y.locateMe')}
-      title=""
-      color="transparent"
-      icon={<Icon name="crosshairs-gps" size={iconSize.headerButton} color={colors.white} />}
+      label={T('App.A11y.locateMe')}
+      glyph="crosshairs-gps"
       onPress={() => void locateMe({ store, location, showAlert })}
     />
   );
