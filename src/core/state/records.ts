@@ -31,27 +31,6 @@ export const defaultUserRecord: UserRecord = {
   email: '',
 };
 
-export const defaultBookingRecord: BookingRecord = {
-  hasBooking: false,
-  bookingId: null,
-  restaurant: '',
-  restaurantShort: '',
-  seat: null,
-  hour: '',
-  status: '',
-  code: '',
-};
-
-// Written when a booking ends or is cancelled.
-export const endedBookingRecord: BookingRecord = {
-  hasBooking: false,
-  bookingId: null,
-  restaurant: '',
-  restaurantShort: '',
-  seat: null,
-  hour: '',
-};
-
 // What the start routing restores when no booking was ever stored.
 export const neverStoredBookingRecord: BookingRecord = {
   restaurant: '',
@@ -59,6 +38,15 @@ export const neverStoredBookingRecord: BookingRecord = {
   seat: null,
   hour: '',
 };
+
+// Written when a booking ends or is cancelled.
+export const endedBookingRecord: BookingRecord = {
+  hasBooking: false,
+  bookingId: null,
+  ...neverStoredBookingRecord,
+};
+
+export const defaultBookingRecord: BookingRecord = { ...endedBookingRecord, status: '', code: '' };
 
 export type HudRecord = { show: boolean; [field: string]: unknown };
 
