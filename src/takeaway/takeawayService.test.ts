@@ -44,6 +44,22 @@ const SOUP: CartLine = {
   extras: [],
 };
 
+const orderFor = (sessionId: string, code: string): TakeAwayOrder => ({
+  restaurant: 'lsn',
+  payment_id: sessionId,
+  order: [SOUP],
+  email: 'lea@example.ch',
+  collection_hour: '12:30',
+  collection_code: code,
+  phone: '+41791234567',
+  username: '+41791234567',
+  fullname: 'Léa Rochat',
+  amount: 9.5,
+  place: null,
+  isForDelivery: false,
+  promoCode: null,
+});
+
 describe('getTakeAwayMenu', () => {
   test('asks with the language and the restaurant code only, and hands over the menu', async () => {
     const menu = await menuOf('lsn');
@@ -114,21 +130,6 @@ describe('insertOrder', () => {
     await demo.control('POST', `takeaway/sessions/${session.sessionId}/pay`);
     return session;
   }
-  const orderFor = (sessionId: string, code: string): TakeAwayOrder => ({
-    restaurant: 'lsn',
-    payment_id: sessionId,
-    order: [SOUP],
-    email: 'lea@example.ch',
-    collection_hour: '12:30',
-    collection_code: code,
-    phone: '+41791234567',
-    username: '+41791234567',
-    fullname: 'Léa Rochat',
-    amount: 9.5,
-    place: null,
-    isForDelivery: false,
-    promoCode: null,
-  });
 
   test('sends the order as its body and reads the collection code and date back', async () => {
     const session = await paidSession();
@@ -195,21 +196,7 @@ describe('getOrderStatus', () => {
     const session = await openedSession();
     const paymentId = session.sessionId;
     await demo.control('POST', `takeaway/sessions/${paymentId}/pay`);
-    await service.insertOrder({
-      restaurant: 'lsn',
-      payment_id: paymentId,
-      order: [SOUP],
-      email: 'lea@example.ch',
-      collection_hour: '12:30',
-      collection_code: String(session.collection_code),
-      phone: '+41791234567',
-      username: '+41791234567',
-      fullname: 'Léa Rochat',
-      amount: 9.5,
-      place: null,
-      isForDelivery: false,
-      promoCode: null,
-    });
+    await service.insertOrder(orderFor(paymentId, String(session.collection_code)));
     return paymentId;
   }
 
