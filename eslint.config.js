@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const answersInServices = require('./eslint/answersInServices');
 const layers = require('./eslint/layers');
 const noRawColours = require('./eslint/noRawColours');
 
@@ -13,6 +14,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'build/*', '.expo/*', 'test-results/*'],
   },
   layers,
+  answersInServices,
   noRawColours,
   {
     // Imports in the groups the code has always used: packages, then the app's own `#/`

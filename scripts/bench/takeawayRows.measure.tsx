@@ -32,7 +32,7 @@ test('rows drawn again by one "+"', async () => {
   const services = servicesFor();
   services.takeaway = {
     ...services.takeaway,
-    getTakeAwayMenu: (_l, _r, onResult) => onResult(menu),
+    getTakeAwayMenu: () => Promise.resolve(menu),
   };
   await renderInApp(
     <Stack.Navigator>

@@ -6,7 +6,6 @@ import { Keyboard } from 'react-native';
 import { useServices } from '#/core/services/ServicesProvider';
 import { settings } from '#/core/settings';
 import { userState } from '#/core/state/atoms';
-import type { UserRecord } from '#/core/state/records';
 import { whileBusy } from '#/core/state/whileBusy';
 import { T } from '#/i18n/i18n';
 import type { SignInRoutes } from '#/navigation/routes';
@@ -45,9 +44,7 @@ export function LoginScreen({ navigation }: NativeStackScreenProps<SignInRoutes,
     const normalised = normalizePhone(phone);
     if (!normalised) return;
     await whileBusy(store, async () => {
-      const account = await new Promise<UserRecord | false>((resolve) =>
-        userService.loginUser(normalised, resolve),
-      );
+      const account = await userService.loginUser(normalised);
       if (account) holdAccount(store, userFromLogin(account));
       dispatch({ type: 'accountLookedUp', found: account !== false });
     });

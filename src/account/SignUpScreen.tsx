@@ -6,7 +6,6 @@ import { Keyboard } from 'react-native';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { useServices } from '#/core/services/ServicesProvider';
 import { configState, userState } from '#/core/state/atoms';
-import type { UserRecord } from '#/core/state/records';
 import { whileBusy } from '#/core/state/whileBusy';
 import { T } from '#/i18n/i18n';
 import type { SignInRoutes } from '#/navigation/routes';
@@ -69,8 +68,11 @@ export function SignUpScreen({ navigation }: NativeStackScreenProps<SignInRoutes
     const normalised = normalizePhone(phone);
     if (!normalised) return;
     await whileBusy(store, async () => {
-      const account = await new Promise<UserRecord | false>((resolve) =>
-        userService.signUpUser(firstname, lastname, normalised, chosenRestaurant, resolve),
+      const account = await userService.signUpUser(
+        firstname,
+        lastname,
+        normalised,
+        chosenRestaurant,
       );
       if (account) holdAccount(store, userFromSignUp(account));
       dispatch({ type: 'accountAnswered', created: account !== false });

@@ -17,13 +17,10 @@ beforeAll(() => {
   service = createUserService(createApiClient(demo.origin));
 });
 
-const login = (phone: string) =>
-  new Promise<UserRecord | false>((resolve) => service.loginUser(phone, resolve));
+const login = (phone: string) => service.loginUser(phone);
 
 const signUp = (restaurant?: RestaurantRecord, phone = NEW_PHONE) =>
-  new Promise<UserRecord | false>((resolve) =>
-    service.signUpUser('Noé', 'Favre', phone, restaurant, resolve),
-  );
+  service.signUpUser('Noé', 'Favre', phone, restaurant);
 
 async function foundAccount(phone: string): Promise<UserRecord> {
   const user = await login(phone);

@@ -1,5 +1,9 @@
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
+import { answerBody } from '#/core/http/answerBody';
 import type { ApiClient, RequestHeaders } from '#/core/http/apiClient';
+import { apiResult, type ApiResult } from '#/core/http/apiResult';
+import { succeeded } from '#/core/http/succeeded';
+import { withContinuation } from '#/core/http/withContinuation';
 import { isRecord } from '#/core/records/isRecord';
 import type { UserRecord } from '#/core/state/records';
 
@@ -12,14 +16,14 @@ type Body = { results?: unknown; success?: unknown };
 export type UserContinuation = (user: UserRecord | false) => void;
 
 export type UserServiceOperations = {
-  loginUser(phone: string, continuation: UserContinuation): void;
+  loginUser(phone: string, continuation?: UserContinuation): Promise<UserRecord | false>;
   signUpUser(
     firstname: string,
     lastname: string,
     phone: string,
     restaurant: RestaurantRecord | undefined,
-    continuation: UserContinuation,
-  ): void;
+    continuation?: UserContinuation,
+  ): Promise<UserRecord | false>;
   isCodeValid(code: string, user: UserRecord | undefined): Promise<boolean>;
   // The signed-in customer is handed in by the caller, who holds the session.
   isUserProgramApplied(user: UserRecord | undefined): Promise<LoyaltyProgramRecord | undefined>;
@@ -49,8 +53,8 @@ const signedIn = (user: UserRecord | undefined): UserRecord | undefined =>
 
 // An account that came back as something other than a record (an empty body, say)
 // could not be signed in with; it counts as no account.
-const accountFrom = (ok: boolean, data: Body | undefined): UserRecord | false =>
-  ok && isRecord(data?.results) ? (data.results as UserRecord) : false;
+const accountFrom = (result: ApiResult<Body | undefined>): UserRecord | false =>
+  result.ok && isRecord(result.value?.results) ? (result.value.results as UserRecord) : false;
 
 // An empty record names no programme, so the customer is offered to join one.
 const programFrom = (value: unknown): LoyaltyProgramRecord | undefined =>
@@ -59,17 +63,19 @@ const programFrom = (value: unknown): LoyaltyProgramRecord | undefined =>
 export function createUserService(client: ApiClient): UserServiceOperations {
   return {
     loginUser(phone, continuation) {
-      void client
+      const account = client
         .post<Body>('/api/app/user/login', { username: phone }, JSON_HEADERS)
-        .then((response) => continuation(accountFrom(response.ok, response.data)));
+        .then((response) => accountFrom(apiResult(response)));
+      return withContinuation(account, continuation);
     },
 
     signUpUser(firstname, lastname, phone, restaurant, continuation) {
       // A missing restaurant is sent as null so that the field is there, without a value.
       const body = { phone, firstname, lastname, restaurant: restaurant ?? null };
-      void client
+      const account = client
         .post<Body>('/api/app/user/signup', body, JSON_HEADERS)
-        .then((response) => continuation(accountFrom(response.ok, response.data)));
+        .then((response) => accountFrom(apiResult(response)));
+      return withContinuation(account, continuation);
     },
 
     async isCodeValid(code, user) {
@@ -78,7 +84,8 @@ export function createUserService(client: ApiClient): UserServiceOperations {
         { username: user?.username, code },
         headersFor(user),
       );
-      return response.ok;
+      // Decided by the status alone, whatever the body says.
+      return succeeded(apiResult(response));
     },
 
     async isUserProgramApplied(customer) {
@@ -89,7 +96,8 @@ export function createUserService(client: ApiClient): UserServiceOperations {
         { identifier: user.email },
         headersFor(user),
       );
-      return response.ok ? programFrom(response.data?.results) : undefined;
+      const result = apiResult(response);
+      return result.ok ? programFrom(result.value?.results) : undefined;
     },
 
     async testUserProgramCode(code, customer) {
@@ -100,8 +108,10 @@ export function createUserService(client: ApiClient): UserServiceOperations {
         { identifier: user.email, userId: user.id, code: code.toUpperCase() },
         headersFor(user),
       );
-      const program = programFrom(response.data?.results);
-      return [response.ok && response.data?.success === true && program !== undefined, program];
+      // A refused code's body holds the message to show.
+      const result = apiResult(response);
+      const program = programFrom(answerBody(result)?.results);
+      return [result.ok && result.value?.success === true && program !== undefined, program];
     },
 
     async savePushToken(token, customer) {

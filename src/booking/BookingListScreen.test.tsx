@@ -49,7 +49,8 @@ async function book(hour: string, slot: number, restaurant = 'lsn') {
     lang: 'en',
     description: '',
   });
-  return answer.data!.results!;
+  if (!answer) throw new Error('the demo took no booking');
+  return answer;
 }
 
 async function openList(

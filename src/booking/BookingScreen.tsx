@@ -32,7 +32,6 @@ import {
 } from './bookingRequest';
 import { BookingTime } from './BookingTime';
 import { holdBooking } from './currentBooking';
-import { meantAnswer } from './meantAnswer';
 import { NoBooking } from './NoBooking';
 
 const isPhone = async (value: string | undefined) =>
@@ -79,16 +78,15 @@ function BookingForm({ params }: { params: BookingParams }) {
     setAlreadyInLine(false);
     await whileBusy(store, async () => {
       const request = bookingRequest(params, values, store.get(userState), currentLanguage());
-      const said = meantAnswer(await bookingService.insertBooking(request));
-      if (!said) {
+      const answer = await bookingService.insertBooking(request);
+      if (answer === undefined) {
         // No answer, or one the back end did not mean (a status without a body), is no
         // refusal: the customer may well try again.
         log('BookingScreen: the booking got no usable answer');
         showAlert(T('Common.technicalError'));
         return;
       }
-      const answer = said.results;
-      if (!said.success || !answer) {
+      if (!answer) {
         setAlreadyInLine(true);
         return;
       }

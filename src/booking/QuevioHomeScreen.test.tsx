@@ -195,16 +195,17 @@ test('a held booking shows the card in Skip the line, with the menu as the way o
     lang: 'en',
     description: '',
   });
+  if (!placed) throw new Error('the demo took no booking');
   const { store } = await openHome({ user: { restaurant: 'lsn' } });
   await act(async () =>
     store.set(bookingState, {
       hasBooking: true,
-      bookingId: placed.data!.results!.id,
+      bookingId: placed.id,
       restaurant: 'Lausanne',
       restaurantShort: 'lsn',
       seat: 2,
-      hour: placed.data!.results!.bookingDateStartTime,
-      code: placed.data!.results!.code,
+      hour: placed.bookingDateStartTime,
+      code: placed.code,
     }),
   );
   await press('segment-1');

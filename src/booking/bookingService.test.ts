@@ -40,49 +40,41 @@ const advance: BookingRequest = {
 
 const lastRequest = async (path: string) => (await demo.requests(path)).at(-1);
 
+async function bookedId(booking: BookingRequest) {
+  const booked = await service.insertBooking(booking);
+  if (!booked) throw new Error('the demo took no booking');
+  return booked.id;
+}
+
 beforeEach(() => demo.setClock(NOON));
 
 test('a waiting-line booking sends exactly its fields, without day nor slot', async () => {
-  const response = await service.insertBooking(waitingLine);
+  const booked = await service.insertBooking(waitingLine);
   const request = await lastRequest('/api/app/book');
   expect(request?.method).toBe('POST');
   expect(request?.body).toEqual(waitingLine);
   expect(request?.body).not.toHaveProperty('slot');
-  expect(response.data).toMatchObject({
-    success: true,
-    results: {
-      restaurant: 'lsn',
-      seat: 4,
-      bookingDateStartTime: new Date(NOON.getTime() + 20 * 60_000).toISOString(),
-    },
+  expect(booked).toMatchObject({
+    restaurant: 'lsn',
+    seat: 4,
+    bookingDateStartTime: new Date(NOON.getTime() + 20 * 60_000).toISOString(),
+    code: expect.stringMatching(/^\d{4}$/),
   });
-  expect(response.data?.results?.code).toMatch(/^\d{4}$/);
 });
 
 test("an advance booking sends its day, its slot and the slot's hour as waitingTime", async () => {
-  const response = await service.insertBooking(advance);
+  const booked = await service.insertBooking(advance);
   expect((await lastRequest('/api/app/book'))?.body).toEqual(advance);
-  expect(response.data?.success).toBe(true);
+  expect(booked).toMatchObject({ restaurant: 'lsn', seat: 4 });
 });
 
-test('a refused booking and a lost connection both come back as the response itself', async () => {
+test('a second booking of the customer in the same line is refused: false', async () => {
   await service.insertBooking(waitingLine);
-  await expect(service.insertBooking(waitingLine)).resolves.toMatchObject({
-    ok: false,
-    status: 409,
-    data: { success: false },
-  });
-  await demo.fault({ path: '/api/app/book', mode: 'no-answer' });
-  await expect(service.insertBooking(waitingLine)).resolves.toEqual({
-    ok: false,
-    status: undefined,
-    data: undefined,
-  });
+  await expect(service.insertBooking(waitingLine)).resolves.toBe(false);
 });
 
 test('a cancellation is a DELETE with the id then the restaurant in its query, and no body', async () => {
-  const booked = await service.insertBooking({ ...waitingLine, restaurant: 'lsn' });
-  const id = booked.data!.results!.id;
+  const id = await bookedId({ ...waitingLine, restaurant: 'lsn' });
   await expect(service.cancelBooking(id, 'lsn')).resolves.toBe(true);
   const request = await lastRequest('/api/app/book');
   expect(request?.method).toBe('DELETE');
@@ -113,7 +105,7 @@ test('values placed in paths and queries travel percent-encoded', async () => {
 });
 
 test('the state of a waiting booking follows what the desk does', async () => {
-  const id = (await service.insertBooking(waitingLine)).data!.results!.id;
+  const id = await bookedId(waitingLine);
   await expect(service.getBookingStatus(id, 'lsn')).resolves.toMatchObject({ actionType: 'IDLE' });
   await demo.control('POST', `booking/bookings/${id}/seat`);
   await expect(service.getBookingStatus(id, 'lsn')).resolves.toMatchObject({
@@ -129,7 +121,7 @@ test('the settings carry the estimates by party size', async () => {
 });
 
 test("a day's bookings and the customer's list show the advance bookings made", async () => {
-  const id = (await service.insertBooking(advance)).data!.results!.id;
+  const id = await bookedId(advance);
   await demo.control('POST', 'booking/bookings', {
     restaurant: 'lsn',
     date: TOMORROW_AT_7.toISOString(),
@@ -152,6 +144,7 @@ test("a day's bookings and the customer's list show the advance bookings made", 
 
 type Read = (service: BookingServiceOperations) => Promise<unknown>;
 const READS: [string, string, Read][] = [
+  ['insertBooking', '/api/app/book', (s) => s.insertBooking(waitingLine)],
   ['getBookingStatus', '/api/app/book/status', (s) => s.getBookingStatus(1, 'lsn')],
   ['getBookingSettings', '/api/app/book/config', (s) => s.getBookingSettings('lsn')],
   [

@@ -1,4 +1,5 @@
-import type { ApiClient, ApiResponse } from '#/core/http/apiClient';
+import type { ApiClient } from '#/core/http/apiClient';
+import { apiResult, type ApiResult } from '#/core/http/apiResult';
 import { isRecord } from '#/core/records/isRecord';
 
 import { meantAnswer } from './meantAnswer';
@@ -44,15 +45,14 @@ export type PremiumBooking = {
 
 type Body<T> = { success?: unknown; results?: T };
 
-export type BookingResponse = ApiResponse<Body<BookingAnswer>>;
-
 // `undefined` when nothing was said about the booking: no answer at all (no connection,
 // time-out), a server that failed (a gateway's 502 or 503 page, an empty 500) or a body
 // that is no record of the back end's (empty, cut short). The callers keep what they
 // hold and ask again later. Only the back end's own answer gives a result or, with
 // `success` false, the refusal's value.
 export type BookingServiceOperations = {
-  insertBooking(booking: BookingRequest): Promise<BookingResponse>;
+  // The booking made, or false when the back end refused it (already in line).
+  insertBooking(booking: BookingRequest): Promise<BookingAnswer | false | undefined>;
   cancelBooking(id: string | number, restaurant: string): Promise<boolean | undefined>;
   getBookingStatus(
     bookingId: string | number,
@@ -74,18 +74,25 @@ declare module '#/core/services/Services' {
 
 const encode = (value: string | number) => encodeURIComponent(String(value));
 
-function results<T>(response: ApiResponse<Body<T>>): T | false | undefined {
-  const body = meantAnswer(response);
+function results<T>(result: ApiResult<Body<T> | undefined>): T | false | undefined {
+  const body = meantAnswer(result);
   if (!body) return undefined;
   return body.success === true && body.results !== undefined ? body.results : false;
 }
 
 export function createBookingService(client: ApiClient): BookingServiceOperations {
   const read = <T>(path: string) =>
-    client.get<Body<T>>(path, undefined, JSON_HEADERS).then(results);
+    client
+      .get<Body<T>>(path, undefined, JSON_HEADERS)
+      .then((response) => results(apiResult(response)));
   return {
-    insertBooking: (booking) =>
-      client.post<Body<BookingAnswer>>('/api/app/book', booking, JSON_HEADERS),
+    async insertBooking(booking) {
+      const said = meantAnswer(
+        apiResult(await client.post<Body<BookingAnswer>>('/api/app/book', booking, JSON_HEADERS)),
+      );
+      if (!said) return undefined;
+      return said.success && said.results ? said.results : false;
+    },
 
     async cancelBooking(id, restaurant) {
       const response = await client.delete<Body<unknown>>(
@@ -93,7 +100,7 @@ export function createBookingService(client: ApiClient): BookingServiceOperation
         { id: String(id), restaurant },
         JSON_HEADERS,
       );
-      return meantAnswer(response)?.success;
+      return meantAnswer(apiResult(response))?.success;
     },
 
     async getBookingStatus(bookingId, restaurant) {

@@ -1,4 +1,5 @@
-import type { ApiResponse } from '#/core/http/apiClient';
+import { answerBody } from '#/core/http/answerBody';
+import type { ApiResult } from '#/core/http/apiResult';
 import { isRecord } from '#/core/records/isRecord';
 
 export type MeantAnswer<T> = { success: boolean; results?: T };
@@ -10,11 +11,14 @@ const SERVER_ERROR = 500;
 // page, an empty 500), or a body that is no record of the back end's (empty, cut
 // short). Only the first kind may end or refuse anything.
 export function meantAnswer<T>(
-  response: ApiResponse<{ success?: unknown; results?: T }>,
+  result: ApiResult<{ success?: unknown; results?: T } | undefined>,
 ): MeantAnswer<T> | undefined {
-  const { status, data } = response;
-  if (status === undefined || status >= SERVER_ERROR) return undefined;
-  return isRecord(data) && typeof data.success === 'boolean'
-    ? { success: data.success, results: data.results as T | undefined }
+  if (!result.ok) {
+    const { problem } = result;
+    if (problem.kind !== 'refused' || problem.status >= SERVER_ERROR) return undefined;
+  }
+  const body = answerBody(result);
+  return isRecord(body) && typeof body.success === 'boolean'
+    ? { success: body.success, results: body.results as T | undefined }
     : undefined;
 }

@@ -1,7 +1,6 @@
 import { demoForTests } from '#/testing/demoForTests';
 
 import { createAppService, type AppServiceOperations } from './appService';
-import type { ConfigRecord } from './configRecord';
 import { createApiClient } from './http/apiClient';
 
 const demo = demoForTests();
@@ -11,9 +10,8 @@ beforeAll(() => {
   service = createAppService(createApiClient(demo.origin));
 });
 
-const getConfig = () => new Promise<ConfigRecord | false>((resolve) => service.getConfig(resolve));
-const getNews = (lang: string) =>
-  new Promise<unknown[] | false>((resolve) => service.getNews({ lang }, resolve));
+const getConfig = () => service.getConfig();
+const getNews = (lang: string) => service.getNews({ lang });
 
 describe('getConfig', () => {
   test('asks for the configuration and hands over its record', async () => {
@@ -38,12 +36,8 @@ describe('getConfig', () => {
   test('two loads in flight complete in their own order; each hands over its own result', async () => {
     await demo.fault({ path: '/api/app/config', mode: 'delay', delayMs: 300, times: 1 });
     const order: string[] = [];
-    const slow = new Promise<void>((resolve) =>
-      service.getConfig((config) => (order.push(config ? 'slow' : 'slow-failed'), resolve())),
-    );
-    const fast = new Promise<void>((resolve) =>
-      service.getConfig((config) => (order.push(config ? 'fast' : 'fast-failed'), resolve())),
-    );
+    const slow = service.getConfig().then((config) => order.push(config ? 'slow' : 'slow-failed'));
+    const fast = service.getConfig().then((config) => order.push(config ? 'fast' : 'fast-failed'));
     await Promise.all([slow, fast]);
     expect(order).toEqual(['fast', 'slow']);
   });

@@ -100,12 +100,11 @@ function heldMenus() {
   const services = {
     ...servicesFor(),
     menu: {
-      getMenu: (_: string, brand: MenuBrand, answer: (menu: MenuResult | false) => void) => {
-        calls.push({ brand, answer });
-      },
+      getMenu: (_: string, brand: MenuBrand) =>
+        new Promise<MenuResult | false>((answer) => calls.push({ brand, answer })),
     },
   };
-  const answer = (at: number, menu: MenuResult | false) => act(() => calls[at].answer(menu));
+  const answer = (at: number, menu: MenuResult | false) => act(async () => calls[at].answer(menu));
   return { services, calls, answer };
 }
 

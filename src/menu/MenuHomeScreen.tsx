@@ -46,12 +46,11 @@ export function MenuHomeScreen() {
       }
       if (!active) return;
       store.set(hudState, hudShown(true));
-      menu.getMenu(phoneLanguage(), brand, (result) => {
-        if (store.get(menuSwitchButtonState) !== brand) return;
-        store.set(hudState, hudShown(false));
-        if (result) setShown(result);
-        else log('menu: the menu could not be loaded');
-      });
+      const result = await menu.getMenu(phoneLanguage(), brand);
+      if (store.get(menuSwitchButtonState) !== brand) return;
+      store.set(hudState, hudShown(false));
+      if (result) setShown(result);
+      else log('menu: the menu could not be loaded');
     })();
     return () => {
       active = false;

@@ -3,15 +3,12 @@ import type { MenuBrand } from '#/core/state/records';
 import { demoForTests } from '#/testing/demoForTests';
 import type { DemoFault } from '#/testing/demoServer';
 
-import type { MenuResult } from './menuRecords';
 import { createMenuService } from './menuService';
 
 const demo = demoForTests();
 
 const getMenu = (language: string, brand: MenuBrand) =>
-  new Promise<MenuResult | false>((resolve) =>
-    createMenuService(createApiClient(demo.origin)).getMenu(language, brand, resolve),
-  );
+  createMenuService(createApiClient(demo.origin)).getMenu(language, brand);
 
 const lastRequest = async () => (await demo.requests('/api/app/menu')).at(-1);
 

@@ -1,4 +1,6 @@
 import type { ApiClient } from '#/core/http/apiClient';
+import { apiResult } from '#/core/http/apiResult';
+import { withContinuation } from '#/core/http/withContinuation';
 import { logUnread } from '#/core/records/logUnread';
 import type { MenuBrand } from '#/core/state/records';
 
@@ -8,12 +10,12 @@ import { readMenu } from './readMenu';
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 export type MenuServiceOperations = {
-  // Returns at once; the continuation gets the menu, or false when it could not load.
+  // The menu, or false when it could not load.
   getMenu(
     language: string,
     brand: MenuBrand,
-    continuation: (menu: MenuResult | false) => void,
-  ): void;
+    continuation?: (menu: MenuResult | false) => void,
+  ): Promise<MenuResult | false>;
 };
 
 declare module '#/core/services/Services' {
@@ -23,16 +25,20 @@ declare module '#/core/services/Services' {
 }
 
 export function createMenuService(client: ApiClient): MenuServiceOperations {
+  async function loadMenu(language: string, brand: MenuBrand): Promise<MenuResult | false> {
+    // The back end reads exactly these two query fields, in this order.
+    const path = `/api/app/menu?l=${encodeURIComponent(language)}&r=${encodeURIComponent(brand)}`;
+    const result = apiResult(
+      await client.get<{ results?: unknown }>(path, undefined, JSON_HEADERS),
+    );
+    const unread: string[] = [];
+    const menu = result.ok ? readMenu(result.value?.results, unread) : false;
+    logUnread('Menu', unread);
+    return menu;
+  }
+
   return {
-    getMenu(language, brand, continuation) {
-      // The back end reads exactly these two query fields, in this order.
-      const path = `/api/app/menu?l=${encodeURIComponent(language)}&r=${encodeURIComponent(brand)}`;
-      void client.get<{ results?: unknown }>(path, undefined, JSON_HEADERS).then((response) => {
-        const unread: string[] = [];
-        const menu = response.ok ? readMenu(response.data?.results, unread) : false;
-        logUnread('Menu', unread);
-        continuation(menu);
-      });
-    },
+    getMenu: (language, brand, continuation) =>
+      withContinuation(loadMenu(language, brand), continuation),
   };
 }

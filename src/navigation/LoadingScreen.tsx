@@ -29,7 +29,7 @@ export function LoadingScreen({ navigation }: NativeStackScreenProps<RootRoutes,
   useEffect(() => {
     store.set(hudState, hudShown(true));
     void expectedDestination().then(preloadStartScreen);
-    app.getConfig((config) => {
+    void app.getConfig().then((config) => {
       // Every reader relies on holding a configuration, so a failed load keeps the
       // one the shell put in.
       if (config) store.set(configState, config);

@@ -9,13 +9,13 @@ import { servicesFor } from '#/testing/testServices';
 
 import { RootStack } from './RootStack';
 
-type Continuation = (config: ConfigRecord | false) => void;
-const configRequests: Continuation[] = [];
+type Answer = (config: ConfigRecord | false) => void;
+const configRequests: Answer[] = [];
 const services = servicesFor();
 // The configuration answers when the test says so.
 const app = {
   ...services.app,
-  getConfig: (continuation: Continuation) => configRequests.push(continuation),
+  getConfig: () => new Promise<ConfigRecord | false>((answer) => configRequests.push(answer)),
 };
 
 const configWith = (label: string): ConfigRecord => ({

@@ -6,7 +6,6 @@ import { AppState, View } from 'react-native';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ConfigRecord } from '#/core/configRecord';
-import type { ApiResponse } from '#/core/http/apiClient';
 import { recentLog } from '#/core/log';
 import type { RealtimeClient, RealtimeHandler } from '#/core/realtime/realtimeClient';
 import { auth, configState, hudState, userState } from '#/core/state/atoms';
@@ -17,10 +16,9 @@ import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 
 import { OrderScreen } from './OrderScreen';
-import type { PayBody } from './tableAccount';
 import {
   TablePaymentPartsContext,
-  type PaySessionResults,
+  type OpenTablePaySession,
   type TablePaymentParts,
 } from './tablePaymentParts';
 
@@ -38,7 +36,7 @@ const ACCOUNT = 'acc-lsn-12';
 const alerts: string[] = [];
 jest.mock('#/ui/showAlert', () => ({ showAlert: (message: string) => alerts.push(message) }));
 
-type Session = ApiResponse<PayBody<PaySessionResults>>;
+type Session = Awaited<ReturnType<OpenTablePaySession>>;
 
 let sessions: unknown[][];
 let sessionAnswer: Session;
@@ -54,7 +52,7 @@ let restaurant: RestaurantRecord;
 beforeEach(async () => {
   alerts.length = 0;
   sessions = [];
-  sessionAnswer = { ok: true, status: 200, data: { results: { sessionId: 'cs_1' } } };
+  sessionAnswer = { sessionId: 'cs_1' };
   restaurant = (await demo.config()).restaurants.find((known) => known.value === 'lsn')!;
 });
 
@@ -216,16 +214,8 @@ test.each([
 });
 
 test.each<[string, Session, string]>([
-  [
-    'no session id',
-    { ok: true, status: 200, data: { results: {} } },
-    'The service has a problem at the moment. (ta-02)',
-  ],
-  [
-    'a failed session',
-    { ok: false, status: 500, data: undefined },
-    'The service has a problem at the moment. (ta-01)',
-  ],
+  ['no session id', undefined, 'The service has a problem at the moment. (ta-02)'],
+  ['a failed session', false, 'The service has a problem at the moment. (ta-01)'],
 ])('an approval with %s shows its alert and keeps the lock', async (_, answer, alert) => {
   sessionAnswer = answer;
   const { hear } = await openBill();
@@ -531,9 +521,8 @@ test('a bill whose account has no discounts, a line without its fields and amoun
           ...services.pay,
           getAccount: () =>
             Promise.resolve({
-              ok: true,
-              status: 200,
-              data: { results: { id: ACCOUNT, currentAmount: '9.00', transactionsLines: lines } },
+              answered: true,
+              results: { id: ACCOUNT, currentAmount: '9.00', transactionsLines: lines },
             } as unknown as Awaited<ReturnType<typeof services.pay.getAccount>>),
         },
       },

@@ -97,15 +97,15 @@ export function PayHomeScreen() {
     if (!restaurant) return;
     await whileBusy(store, async () => {
       setNotFound(undefined);
-      const response = await pay.getAccount(restaurant.value, values.table);
-      if (response.status === undefined) {
+      const found = await pay.getAccount(restaurant.value, values.table);
+      if (!found.answered && found.why === 'no-answer') {
         // No answer at all says nothing of the table: the customer may try again.
         log('PayHomeScreen: the table lookup got no answer');
         showAlert(T('Common.technicalError'));
         return;
       }
-      const account = response.data?.results;
-      if (response.ok && account && typeof account === 'object' && Object.keys(account).length) {
+      const account = found.answered ? found.results : undefined;
+      if (account && typeof account === 'object' && Object.keys(account).length) {
         navigation.navigate('OrderScreen', {
           accountId: account.id,
           account,

@@ -140,7 +140,10 @@ function TablePayment({ params }: { params: PayParams }) {
           sessionId: share ? sessionId : undefined,
           requestId: params.requestId,
         });
-        return { closed: closed.ok, marked: closed.ok && closed.markedPaid && closed.noticeSent };
+        return {
+          closed: closed.closed,
+          marked: closed.closed && closed.markedPaid && closed.noticeSent,
+        };
       }
       const marked = await pay.updatePaymentRequest(
         order.id,
@@ -149,7 +152,7 @@ function TablePayment({ params }: { params: PayParams }) {
           : { paid: true, requestId: params.requestId },
         restaurant.value,
       );
-      return { closed: true, marked: marked.ok && marked.noticeSent };
+      return { closed: true, marked: marked.changed && marked.noticeSent };
     });
     await keepTablePayment({ ...record, ...sent });
     // The request is paid: the bill has no open request of this phone's to find again.

@@ -61,9 +61,14 @@ async function trail() {
 const notices = () => heard.filter(({ message }) => !(message as { probe?: boolean }).probe);
 
 async function accountOf(table = '12'): Promise<TableAccount> {
-  const response = await pay.getAccount('lsn', table);
-  return response.data!.results!;
+  const found = await pay.getAccount('lsn', table);
+  if (!found.answered || !found.results) throw new Error(`no open account at table ${table}`);
+  return found.results;
 }
+
+// What the demo recorded of each payment session's close.
+const paymentsRecorded = async () =>
+  (await demo.control<{ payments: Record<string, unknown> }>('GET', 'payattable/state')).payments;
 
 const newRequest = (account: TableAccount) => ({
   restaurant: 'lsn',
@@ -86,23 +91,33 @@ test('a lookup sends the user id, or the text null without one, and percent-enco
     { restaurant: 'lsn', table: '12 &x=1', user_id: '101' },
   ]);
   const found = await pay.getAccount('lsn', '12');
-  expect(found).toMatchObject({ ok: true, status: 200, data: { results: { id: ACCOUNT } } });
-  expect(await pay.getAccount('lsn', '99')).toMatchObject({ ok: false, status: 404 });
+  expect(found).toMatchObject({ answered: true, results: { id: ACCOUNT } });
+  expect(await pay.getAccount('lsn', '99')).toEqual({ answered: false, why: 'not-found' });
+});
+
+// The lookup tells the customer to try again only when nothing was said of the table.
+test.each([
+  ['no answer', { mode: 'no-answer' as const }, 'no-answer'],
+  ['a server error', { mode: 'status' as const, status: 500 }, 'failed'],
+  ['a body that is not JSON', { mode: 'malformed' as const }, 'failed'],
+])('a lookup that gets %s gives no account: %s', async (_, fault, why) => {
+  await demo.fault({ path: '/api/app/pay/account', times: 1, ...fault });
+  await expect(pay.getAccount('lsn', '12')).resolves.toEqual({ answered: false, why });
 });
 
 test('every change of a request is followed by one notice on the restaurant channel, none on the account channel', async () => {
   const account = await accountOf();
   const created = await pay.requestPayment(newRequest(account));
-  expect(created).toMatchObject({ ok: true, noticeSent: true });
+  expect(created).toMatchObject({ created: true, noticeSent: true });
   const [posted] = await demo.requests('/api/app/pay/request');
   // The channel is the account's, whatever the caller gave.
   expect(posted.body).toEqual({ ...newRequest(account), channel: ACCOUNT });
 
   const read = await pay.getPaymentRequestById(ACCOUNT);
-  expect(read.data?.results?.status).toBe('waiting');
+  expect(read?.status).toBe('waiting');
   for (const status of ['accepted', 'cancel'] as const) {
-    expect(await pay.updatePaymentRequest(ACCOUNT, { status }, 'lsn')).toMatchObject({
-      ok: true,
+    expect(await pay.updatePaymentRequest(ACCOUNT, { status }, 'lsn')).toEqual({
+      changed: true,
       noticeSent: true,
     });
   }
@@ -139,7 +154,7 @@ test('closing posts the payment, then marks the request paid, then tells the sta
     tips: 5,
     order: account,
   });
-  expect(closed).toMatchObject({ ok: true, markedPaid: true, noticeSent: true });
+  expect(closed).toEqual({ closed: true, markedPaid: true, noticeSent: true });
   expect(await trail()).toEqual([
     'POST /api/app/pay/account?',
     `PUT /api/app/pay/request?id=${ACCOUNT}`,
@@ -166,7 +181,7 @@ test('a split bill: a first share is recorded and keeps the account open, a retr
   // Each guest asks for a share, is approved, then pays it under a payment session of its own.
   const pays = async (order: ShareOrder, sessionId: string, tips = 0) => {
     const asked = await pay.requestPayment({ ...newRequest(order), amount: order.currentAmount });
-    expect(asked.ok).toBe(true);
+    expect(asked.created).toBe(true);
     await pay.updatePaymentRequest(ACCOUNT, { status: 'accepted' }, 'lsn');
     return pay.payAndCloseAccount({
       restaurant: 'lsn',
@@ -179,14 +194,18 @@ test('a split bill: a first share is recorded and keeps the account open, a retr
   };
   const half = shareOrder(account, { mode: 'equal', guests: 2 });
   const first = await pays(half, 'cs_test_first', 2);
-  expect(first).toMatchObject({ ok: true, markedPaid: true, noticeSent: true });
-  expect(first.data?.results).toMatchObject({ amount: 37.35, left: 37.35, closesAccount: false });
+  expect(first).toEqual({ closed: true, markedPaid: true, noticeSent: true });
+  expect((await paymentsRecorded()).cs_test_first).toMatchObject({
+    amount: 37.35,
+    left: 37.35,
+    closesAccount: false,
+  });
   const [post] = (await demo.requests('/api/app/pay/account')).filter(
     (entry) => entry.method === 'POST',
   );
   expect(post.body).toMatchObject({ amount: 37.35, tips: 2, sessionId: 'cs_test_first' });
   // The payer never heard the answer and sends the close again: the same answer, paid once.
-  const again = await pay.payAndCloseAccount({
+  await pay.payAndCloseAccount({
     restaurant: 'lsn',
     accountId: ACCOUNT,
     amount: half.currentAmount,
@@ -194,17 +213,21 @@ test('a split bill: a first share is recorded and keeps the account open, a retr
     order: half,
     sessionId: 'cs_test_first',
   });
-  expect(again.data?.results).toMatchObject({ left: 37.35, received: 2 });
+  expect((await paymentsRecorded()).cs_test_first).toMatchObject({ left: 37.35, received: 2 });
 
   const open = await accountOf();
   expect(open).toMatchObject({ id: ACCOUNT, currentAmount: 37.35, paidAmount: 37.35 });
   // Asking for more than is left is refused before anybody pays.
   const tooMuch = await pay.requestPayment({ ...newRequest(open), amount: 74.7 });
-  expect(tooMuch).toMatchObject({ ok: false, status: 400 });
+  expect(tooMuch).toMatchObject({ created: false, request: undefined });
 
-  const rest = await pays(shareOrder(open, { mode: 'whole' }), 'cs_test_rest');
-  expect(rest.data?.results).toMatchObject({ amount: 37.35, left: 0, closesAccount: true });
-  expect(await pay.getAccount('lsn', '12')).toMatchObject({ ok: false, status: 404 });
+  await pays(shareOrder(open, { mode: 'whole' }), 'cs_test_rest');
+  expect((await paymentsRecorded()).cs_test_rest).toMatchObject({
+    amount: 37.35,
+    left: 0,
+    closesAccount: true,
+  });
+  expect(await pay.getAccount('lsn', '12')).toEqual({ answered: false, why: 'not-found' });
   const state = await demo.control<{ closed: string[]; payments: object }>(
     'GET',
     'payattable/state',
@@ -216,7 +239,7 @@ test('a split bill: a first share is recorded and keeps the account open, a retr
 test('the payer’s own request, named in the close, is the one marked paid', async () => {
   const account = await accountOf();
   const asked = await pay.requestPayment(newRequest(account));
-  const requestId = asked.data?.results?.requestId;
+  const requestId = asked.request?.requestId;
   expect(requestId).toEqual(expect.any(String));
   const closed = await pay.payAndCloseAccount({
     restaurant: 'lsn',
@@ -224,7 +247,7 @@ test('the payer’s own request, named in the close, is the one marked paid', as
     amount: account.currentAmount,
     requestId,
   });
-  expect(closed).toMatchObject({ ok: true, markedPaid: true });
+  expect(closed).toMatchObject({ closed: true, markedPaid: true });
   const [put] = (await demo.requests('/api/app/pay/request')).filter(
     (entry) => entry.method === 'PUT',
   );
@@ -245,18 +268,15 @@ test('a close without tip or order sends 0 and an empty record', async () => {
 });
 
 test.each([
-  ['no answer', { mode: 'no-answer' as const }, undefined],
-  ['an error status', { mode: 'status' as const, status: 500 }, 500],
-])(
-  'a request that gets %s is handed on, and the notice still follows',
-  async (_, fault, status) => {
-    const account = await accountOf();
-    await demo.fault({ method: 'POST', path: '/api/app/pay/request', ...fault });
-    const answer = await pay.requestPayment(newRequest(account));
-    expect(answer).toMatchObject({ ok: false, status, noticeSent: true });
-    expect((await trail()).slice(-2)).toEqual(['POST /api/app/pay/request?', 'publish lsn']);
-  },
-);
+  ['no answer', { mode: 'no-answer' as const }],
+  ['an error status', { mode: 'status' as const, status: 500 }],
+])('a request that gets %s creates nothing, and the notice still follows', async (_, fault) => {
+  const account = await accountOf();
+  await demo.fault({ method: 'POST', path: '/api/app/pay/request', ...fault });
+  const answer = await pay.requestPayment(newRequest(account));
+  expect(answer).toEqual({ created: false, request: undefined, noticeSent: true });
+  expect((await trail()).slice(-2)).toEqual(['POST /api/app/pay/request?', 'publish lsn']);
+});
 
 test('a notice that cannot be published fails the operation after its request was made', async () => {
   const unreachable = createRealtimeClient({ ...keys, origin: 'http://127.0.0.1:9' });
@@ -264,13 +284,13 @@ test('a notice that cannot be published fails the operation after its request wa
   try {
     const account = await accountOf();
     const created = await cut.requestPayment(newRequest(account));
-    expect(created).toMatchObject({ ok: true, noticeSent: false });
+    expect(created).toMatchObject({ created: true, noticeSent: false });
     const closed = await cut.payAndCloseAccount({
       restaurant: 'lsn',
       accountId: ACCOUNT,
       amount: account.currentAmount,
     });
-    expect(closed).toMatchObject({ ok: true, markedPaid: true, noticeSent: false });
+    expect(closed).toEqual({ closed: true, markedPaid: true, noticeSent: false });
     expect((await demo.requests('/api/app/pay/')).map((entry) => entry.method)).toEqual([
       'GET',
       'POST',

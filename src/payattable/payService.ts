@@ -1,5 +1,7 @@
-import type { ApiClient, ApiResponse } from '#/core/http/apiClient';
+import type { ApiClient } from '#/core/http/apiClient';
 import { withQuery } from '#/core/http/apiClient';
+import { apiResult, type ApiProblem } from '#/core/http/apiResult';
+import { succeeded } from '#/core/http/succeeded';
 import type { RealtimeClient } from '#/core/realtime/realtimeClient';
 
 import type {
@@ -12,31 +14,41 @@ import type {
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
-// The answer of an operation that tells the staff's side to reload: the HTTP response
-// as it came, and whether the notice went out. A notice that did not go out leaves the
+// A table's account as the back end answered: its `results`, or why it gave none. No
+// answer at all says nothing of the table; "not-found" is the back end's own word that
+// the table has no open account.
+export type AccountLookup =
+  | { answered: true; results: TableAccount | undefined }
+  | { answered: false; why: 'no-answer' | 'not-found' | 'failed' };
+
+// Each change tells the staff's side to reload. A notice that did not go out leaves the
 // staff looking at stale requests, so the caller's step ends there.
-export type NoticedResponse<T = unknown> = ApiResponse<PayBody<T>> & { noticeSent: boolean };
+export type RequestChanged = { changed: boolean; noticeSent: boolean };
+
+// `request`: the back end's record of the request created, when it sent one.
+export type RequestCreated = {
+  created: boolean;
+  request: PaymentRequest | undefined;
+  noticeSent: boolean;
+};
 
 // Closing takes two requests; the close is whole only when the account was closed, the
 // request marked paid and the staff told.
-export type CloseResponse = NoticedResponse & { markedPaid: boolean };
+export type CloseAnswer = { closed: boolean; markedPaid: boolean; noticeSent: boolean };
 
 export type NewPaymentRequest = PaymentRequestFields & { channel?: string; status: 'waiting' };
 
 export type PayServiceOperations = {
-  getAccount(
-    restaurant: string,
-    table: string,
-    userId?: string | number,
-  ): Promise<ApiResponse<PayBody<TableAccount>>>;
-  requestPayment(request: NewPaymentRequest): Promise<NoticedResponse<PaymentRequest>>;
-  getPaymentRequestById(id: string): Promise<ApiResponse<PayBody<PaymentRequest>>>;
+  getAccount(restaurant: string, table: string, userId?: string | number): Promise<AccountLookup>;
+  requestPayment(request: NewPaymentRequest): Promise<RequestCreated>;
+  // The request's record, or nothing when the back end gave none.
+  getPaymentRequestById(id: string): Promise<PaymentRequest | undefined>;
   updatePaymentRequest(
     id: string,
     changes: PaymentRequestChange,
     channel: string,
-  ): Promise<NoticedResponse<PaymentRequest>>;
-  payAndCloseAccount(close: TableClose): Promise<CloseResponse>;
+  ): Promise<RequestChanged>;
+  payAndCloseAccount(close: TableClose): Promise<CloseAnswer>;
 };
 
 // What closing an account sends. The tip in francs, read once from the bill's field.
@@ -63,6 +75,13 @@ declare module '#/core/services/Services' {
 
 export const REFRESH_NOTICE = { event: 'update', payload: {} } as const;
 
+const NOT_FOUND = 404;
+
+function whyNoAccount(problem: ApiProblem): 'no-answer' | 'not-found' | 'failed' {
+  if (problem.kind === 'no-answer' || problem.kind === 'time-out') return 'no-answer';
+  return problem.kind === 'refused' && problem.status === NOT_FOUND ? 'not-found' : 'failed';
+}
+
 // `realtime` is the service's own connection to the real-time service, made by the
 // composition root with the app's keys.
 export function createPayService(
@@ -76,22 +95,27 @@ export function createPayService(
     id: string,
     changes: PaymentRequestChange,
     channel: string,
-  ): Promise<NoticedResponse<PaymentRequest>> {
+  ): Promise<RequestChanged> {
     const response = await client.put<PayBody<PaymentRequest>>(
       withQuery('/api/app/pay/request', { id }),
       changes,
       JSON_HEADERS,
     );
-    return { ...response, noticeSent: await tellStaff(channel) };
+    return { changed: succeeded(apiResult(response)), noticeSent: await tellStaff(channel) };
   }
 
   return {
-    getAccount(restaurant, table, userId) {
-      return client.get('/api/app/pay/account', {
-        restaurant,
-        table,
-        user_id: userId === undefined || userId === null ? 'null' : String(userId),
-      });
+    async getAccount(restaurant, table, userId) {
+      const result = apiResult(
+        await client.get<PayBody<TableAccount>>('/api/app/pay/account', {
+          restaurant,
+          table,
+          user_id: userId === undefined || userId === null ? 'null' : String(userId),
+        }),
+      );
+      return result.ok
+        ? { answered: true, results: result.value?.results }
+        : { answered: false, why: whyNoAccount(result.problem) };
     },
 
     async requestPayment(request) {
@@ -106,16 +130,21 @@ export function createPayService(
         channel: request.accountId,
         status: request.status,
       };
-      const response = await client.post<PayBody<PaymentRequest>>(
-        '/api/app/pay/request',
-        body,
-        JSON_HEADERS,
+      const result = apiResult(
+        await client.post<PayBody<PaymentRequest>>('/api/app/pay/request', body, JSON_HEADERS),
       );
-      return { ...response, noticeSent: await tellStaff(request.restaurant) };
+      return {
+        created: succeeded(result),
+        request: result.ok ? result.value?.results : undefined,
+        noticeSent: await tellStaff(request.restaurant),
+      };
     },
 
-    getPaymentRequestById(id) {
-      return client.get('/api/app/pay/request', { id });
+    async getPaymentRequestById(id) {
+      const result = apiResult(
+        await client.get<PayBody<PaymentRequest>>('/api/app/pay/request', { id }),
+      );
+      return result.ok ? result.value?.results : undefined;
     },
 
     updatePaymentRequest,
@@ -151,7 +180,11 @@ export function createPayService(
         requestId === undefined ? { paid: true } : { paid: true, requestId },
         restaurant,
       );
-      return { ...closed, noticeSent: marked.noticeSent, markedPaid: marked.ok };
+      return {
+        closed: succeeded(apiResult(closed)),
+        markedPaid: marked.changed,
+        noticeSent: marked.noticeSent,
+      };
     },
   };
 }

@@ -1,27 +1,26 @@
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
-import type { ApiResponse } from '#/core/http/apiClient';
 import { useServices } from '#/core/services/ServicesProvider';
+import type { OpenedPaySession } from '#/takeaway';
 import { PaymentWebModal } from '#/ui/payment/PaymentWebModal';
 
-import type { PayBody, TableAccount } from './tableAccount';
+import type { TableAccount } from './tableAccount';
 
 // The two pieces of the online payment that pay at table borrows from the takeaway
 // feature: opening a payment session for the table's account, and the window that shows
 // the hosted pay page.
 
-export type PaySessionResults = { sessionId?: string; [field: string]: unknown };
-
 // The session for a table: the whole restaurant record, the account as the cart, the
-// receipt e-mail and the tip; the account flag is always set.
+// receipt e-mail and the tip; the account flag is always set. As the takeaway's: the
+// session, nothing when none was made, false when the request failed.
 export type OpenTablePaySession = (
   restaurant: RestaurantRecord,
   account: TableAccount,
   email: string,
   // In francs, read once from the bill's field.
   tips: number,
-) => Promise<ApiResponse<PayBody<PaySessionResults>>>;
+) => Promise<OpenedPaySession | undefined | false>;
 
 export type PaymentWindowProps = {
   publicKey: string;
@@ -60,7 +59,7 @@ export function useTablePaymentParts(): TablePaymentParts {
           email,
           true,
           tips,
-        ) as Promise<ApiResponse<PayBody<PaySessionResults>>>,
+        ),
       PaymentWindow: TablePaymentWindow,
     }),
     [takeaway],

@@ -92,8 +92,8 @@ export function useBillSession({ restaurant, table, accountId, splitBill }: Bill
         });
         return {
           type: 'requestAnswered',
-          ok: created.ok,
-          requestId: created.ok ? requestIdOf(created.data?.results) : undefined,
+          ok: created.created,
+          requestId: created.created ? requestIdOf(created.request) : undefined,
           noticeSent: created.noticeSent,
         };
       }
@@ -123,8 +123,8 @@ export function useBillSession({ restaurant, table, accountId, splitBill }: Bill
         const session = await openPaySession(restaurant, own.order, own.email, francsOf(own.tip));
         return {
           type: 'sessionAnswered',
-          ok: session.ok,
-          sessionId: session.data?.results?.sessionId,
+          ok: session !== false,
+          sessionId: session ? session.sessionId : undefined,
         };
       }
       case 'goToPayment':
@@ -149,8 +149,12 @@ export function useBillSession({ restaurant, table, accountId, splitBill }: Bill
         return undefined;
       case 'reload': {
         const found = await pay.getAccount(restaurant.value, table, userId());
-        const read = found.status === 200 ? readTableAccount(found.data?.results) : undefined;
-        return { type: 'reloaded', account: read?.account, gone: found.status === 404 };
+        const read = found.answered ? readTableAccount(found.results) : undefined;
+        return {
+          type: 'reloaded',
+          account: read?.account,
+          gone: !found.answered && found.why === 'not-found',
+        };
       }
       case 'readBill':
         return readBill();
@@ -165,7 +169,7 @@ export function useBillSession({ restaurant, table, accountId, splitBill }: Bill
 
   async function readBill(): Promise<BillEvent> {
     const found = await pay.getAccount(restaurant.value, table, userId());
-    const read = found.status === 200 ? readTableAccount(found.data?.results) : undefined;
+    const read = found.answered ? readTableAccount(found.results) : undefined;
     if (read?.skipped.length) log('OrderScreen: parts of the bill left out', read.skipped);
     const account = read?.account;
     const request = account ? await pay.getPaymentRequestById(account.id) : undefined;
@@ -173,7 +177,7 @@ export function useBillSession({ restaurant, table, accountId, splitBill }: Bill
     return {
       type: 'read',
       account,
-      request: request?.status === 200 ? request.data?.results : undefined,
+      request,
       // Another table's request stays kept for its own bill.
       stored: stored?.accountId === accountId ? stored : undefined,
       reloadOnUnlock: splitBill,

@@ -45,7 +45,10 @@ async function openHome({
   store.set(userState, { username: '+41791234567', token: 'tok', restaurant });
   const services = servicesFor(demo.origin);
   const app = news
-    ? { ...services.app, getNews: (_: unknown, answer: NewsAnswer) => void news.push(answer) }
+    ? {
+        ...services.app,
+        getNews: () => new Promise<NewsItem[] | false>((answer) => news.push(answer)),
+      }
     : services.app;
   const booking = quietPolls
     ? { ...services.booking, getBookingStatus: () => new Promise<never>(() => undefined) }

@@ -159,7 +159,7 @@ export function RestaurantHomeScreen() {
   );
   const loadNews = useCallback(
     (done: () => void) =>
-      app.getNews({ lang: currentLanguage() }, (result) => {
+      void app.getNews({ lang: currentLanguage() }).then((result) => {
         if (!live.current) return;
         // A failed load keeps what is shown.
         if (result) setNews([...result]);

@@ -98,11 +98,10 @@ function Cart({ restaurant, collectionHour }: NonNullable<AppRoutes['ClickAndCol
     if (store.get(takeawayCloseState)[restaurant.value] === true) return;
     const order = store.get(cartTakeAway);
     const promoLine = promoLineOf(order);
-    const response = await whileBusy(store, () =>
+    const session = await whileBusy(store, () =>
       takeaway.getSessionPay(restaurant, order, values.email),
     );
-    const session = response.data?.results;
-    if (response.ok && session?.sessionId) {
+    if (session) {
       const payParams: PayParams = {
         sessionId: session.sessionId,
         collection_code: session.collection_code,
@@ -117,7 +116,7 @@ function Cart({ restaurant, collectionHour }: NonNullable<AppRoutes['ClickAndCol
         promoCode: promoLine?.promoCode ?? null,
       };
       navigation.push('ClickAndCollectPayScreen', payParams);
-    } else if (response.ok) showAlert(T('Common.paySessionIdMissing'));
+    } else if (session === undefined) showAlert(T('Common.paySessionIdMissing'));
     else showAlert(T('Common.getPaySessionError'));
   };
 

@@ -10,7 +10,7 @@ import { servicesFor } from '#/testing/testServices';
 
 import { ClickAndCollectHomeScreen } from './ClickAndCollectHomeScreen';
 import { takeawayCart } from './takeawayCart';
-import type { CartLine } from './takeawayRecords';
+import type { CartLine, TakeAwayMenu } from './takeawayRecords';
 
 const demo = demoForTests();
 const Stack = createNativeStackNavigator();
@@ -159,8 +159,7 @@ test('a malformed menu shows what can be read: a price as text, a product withou
     ...base,
     takeaway: {
       ...base.takeaway,
-      getTakeAwayMenu: (_language, _restaurant, onResult) =>
-        onResult(menu as unknown as Parameters<typeof onResult>[0]),
+      getTakeAwayMenu: () => Promise.resolve(menu as unknown as TakeAwayMenu),
     },
   });
   await screen.findByTestId('product-P1');

@@ -88,19 +88,12 @@ function ProductList({
   const { scale, play } = useAttention();
 
   useEffect(() => {
-    void whileBusy(
-      store,
-      () =>
-        new Promise<void>((resolve) =>
-          takeaway.getTakeAwayMenu('fr', restaurant.value, (answer) => {
-            const loaded = loadedFrom(answer);
-            setMenu(loaded);
-            setSelected(loaded?.categories[0]?._id);
-            setLoading(false);
-            resolve();
-          }),
-        ),
-    );
+    void whileBusy(store, async () => {
+      const loaded = loadedFrom(await takeaway.getTakeAwayMenu('fr', restaurant.value));
+      setMenu(loaded);
+      setSelected(loaded?.categories[0]?._id);
+      setLoading(false);
+    });
     // The menu is loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

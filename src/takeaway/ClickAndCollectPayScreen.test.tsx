@@ -54,12 +54,12 @@ beforeEach(() => {
 });
 
 async function paidSession(): Promise<PayParams> {
-  const response = await servicesFor(demo.origin).takeaway.getSessionPay(
+  const session = await servicesFor(demo.origin).takeaway.getSessionPay(
     lausanne,
     [SOUP],
     'lea@example.ch',
   );
-  const session = response.data?.results ?? {};
+  if (!session) throw new Error('the demo opened no payment session');
   await demo.control('POST', `takeaway/sessions/${session.sessionId}/pay`);
   return {
     sessionId: String(session.sessionId),

@@ -5,7 +5,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 
 import { rememberReceiptEmail } from '#/account';
 import { log } from '#/core/log';
-import { isRecord } from '#/core/records/isRecord';
 import { useServices } from '#/core/services/ServicesProvider';
 import { settings } from '#/core/settings';
 import { userState } from '#/core/state/atoms';
@@ -78,14 +77,11 @@ function Payment({ pending, resumed }: Entry) {
     await keepPendingOrder(pending).catch((error: unknown) =>
       log('Takeaway: the paid order could not be kept', String(error)),
     );
-    const response = await whileBusy(store, () => takeaway.insertOrder(order));
-    if (response.ok && response.data?.success === true) {
+    const recorded = await whileBusy(store, () => takeaway.insertOrder(order));
+    if (recorded) {
       await forgetPendingOrder(order.payment_id).catch(() => undefined);
       // A resumed order's cart is long gone; the cart now holds a new order.
       if (!resumed) takeawayCart.empty(store);
-      const recorded = isRecord(response.data.results)
-        ? (response.data.results as OrderResult)
-        : {};
       await keptOrders.keep(
         store,
         store.get(userState)?.username,
@@ -100,7 +96,6 @@ function Payment({ pending, resumed }: Entry) {
       setResult(recorded);
       dispatch({ type: 'recorded' });
     } else {
-      log('Takeaway: the paid order was not recorded', String(response.status));
       dispatch({ type: 'recordFailed' });
     }
   }

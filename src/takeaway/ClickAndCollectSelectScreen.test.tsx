@@ -156,11 +156,11 @@ function watchedLoads() {
     ...base,
     app: {
       ...base.app,
-      getConfig: (continuation) =>
-        base.app.getConfig((loaded) => {
-          loads.push(loaded);
-          continuation(loaded);
-        }),
+      getConfig: async () => {
+        const loaded = await base.app.getConfig();
+        loads.push(loaded);
+        return loaded;
+      },
     },
   };
   return { services, loads };

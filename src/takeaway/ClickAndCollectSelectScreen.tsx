@@ -133,7 +133,7 @@ export function ClickAndCollectSelectScreen() {
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      app.getConfig((loaded) => {
+      void app.getConfig().then((loaded) => {
         if (loaded) store.set(configState, loaded);
         else {
           const code = takeRequest();

@@ -40,7 +40,7 @@ export function MyOrdersScreen() {
   useFocusEffect(
     useCallback(() => {
       void keptOrders.load(store, store.get(userState)?.username);
-      app.getConfig((loaded) => {
+      void app.getConfig().then((loaded) => {
         if (loaded) store.set(configState, loaded);
       });
     }, [app, store]),
@@ -61,12 +61,10 @@ export function MyOrdersScreen() {
     setAgain({ paymentId: order.paymentId, hours: found });
   };
 
-  const todaysMenu = (code: string) =>
-    new Promise<TakeAwayMenu | undefined>((resolve) =>
-      takeaway.getTakeAwayMenu('fr', code, (answer) =>
-        resolve(answer ? readTakeAwayMenu(answer) : undefined),
-      ),
-    );
+  const todaysMenu = async (code: string): Promise<TakeAwayMenu | undefined> => {
+    const answer = await takeaway.getTakeAwayMenu('fr', code);
+    return answer ? readTakeAwayMenu(answer) : undefined;
+  };
 
   const fillCart = async (order: KeptOrder, hour: HourSlot) => {
     // The hours were offered a while ago: the restaurant may have closed since, or the

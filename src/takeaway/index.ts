@@ -21,7 +21,7 @@ export const MyOrdersScreen = lazyScreen(() =>
 export {
   createTakeAwayService,
   type TakeAwayServiceOperations,
-  type PaySessionResponse,
+  type OpenedPaySession,
 } from './takeawayService';
 export type { CartLine, PaySession } from './takeawayRecords';
 // The order being put together is kept on the phone; the shell brings it back at start,

@@ -23,15 +23,19 @@ const FAILURES: [string, DemoFault['mode'], number | undefined][] = [
 ];
 
 const lastRequest = async (path: string) => (await demo.requests(path)).at(-1);
-const menuOf = (restaurant: string, language = 'fr') =>
-  new Promise<TakeAwayMenu | false>((resolve) => {
-    let calls = 0;
-    service.getTakeAwayMenu(language, restaurant, (menu) => {
-      calls += 1;
-      // A second call would show up as a later, different result.
-      setTimeout(() => resolve(calls === 1 ? menu : false), 50);
-    });
-  });
+// The menu as the promise gives it; a handler given as well gets the same, once.
+async function menuOf(restaurant: string, language = 'fr') {
+  const handed: (TakeAwayMenu | false)[] = [];
+  const menu = await service.getTakeAwayMenu(language, restaurant, (given) => handed.push(given));
+  expect(handed).toEqual([menu]);
+  return menu;
+}
+
+async function openedSession() {
+  const session = await service.getSessionPay(lausanne, [SOUP], 'lea@example.ch');
+  if (!session) throw new Error('the demo opened no payment session');
+  return session;
+}
 
 const SOUP: CartLine = {
   qty: 1,
@@ -39,6 +43,22 @@ const SOUP: CartLine = {
   product: { sku: 'TA-SOUP', name: 'Soupe', price: 9.5 },
   extras: [],
 };
+
+const orderFor = (sessionId: string, code: string): TakeAwayOrder => ({
+  restaurant: 'lsn',
+  payment_id: sessionId,
+  order: [SOUP],
+  email: 'lea@example.ch',
+  collection_hour: '12:30',
+  collection_code: code,
+  phone: '+41791234567',
+  username: '+41791234567',
+  fullname: 'Léa Rochat',
+  amount: 9.5,
+  place: null,
+  isForDelivery: false,
+  promoCode: null,
+});
 
 describe('getTakeAwayMenu', () => {
   test('asks with the language and the restaurant code only, and hands over the menu', async () => {
@@ -64,7 +84,7 @@ describe('getTakeAwayMenu', () => {
 
 describe('getSessionPay', () => {
   test('takeaway: the whole restaurant, the cart, the e-mail, isAccount false and tips 0', async () => {
-    const response = await service.getSessionPay(lausanne, [SOUP], 'lea@example.ch');
+    const session = await service.getSessionPay(lausanne, [SOUP], 'lea@example.ch');
     const request = await lastRequest('/api/app/pay/session');
     expect(request?.method).toBe('POST');
     expect(request?.body).toEqual({
@@ -74,61 +94,51 @@ describe('getSessionPay', () => {
       isAccount: false,
       tips: 0,
     });
-    expect(response.ok).toBe(true);
-    expect(response.data?.results?.sessionId).toMatch(/^cs_test_/);
-    expect(response.data?.results?.collection_code).toMatch(/^[A-Z0-9]{5}$/);
+    expect(session).toMatchObject({
+      sessionId: expect.stringMatching(/^cs_test_/),
+      collection_code: expect.stringMatching(/^[A-Z0-9]{5}$/),
+    });
   });
 
   test('pay at table: the account, isAccount true and the tip text as typed', async () => {
     const account = { _id: 'acc-1', amount: 42 };
-    const response = await service.getSessionPay(lausanne, account, 'lea@example.ch', true, '3.50');
+    const session = await service.getSessionPay(lausanne, account, 'lea@example.ch', true, '3.50');
     expect((await lastRequest('/api/app/pay/session'))?.body).toMatchObject({
       cart: account,
       isAccount: true,
       tips: '3.50',
     });
-    expect(response.data?.results?.collection_code).toBeUndefined();
+    expect(session).toMatchObject({ sessionId: expect.stringMatching(/^cs_test_/) });
+    expect(session && session.collection_code).toBeUndefined();
   });
 
-  test('an answer that is not ok is handed on as it came', async () => {
-    await demo.fault({ path: '/api/app/pay/session', mode: 'status', status: 503, times: 1 });
-    const response = await service.getSessionPay(lausanne, [SOUP], 'lea@example.ch');
-    expect(response).toMatchObject({ ok: false, status: 503 });
+  // The screens tell a failed request from one the back end took without making a session.
+  test.each([
+    ['an error status', 'status', 503, false],
+    ['no answer', 'no-answer', undefined, false],
+    ['an empty body', 'empty', undefined, undefined],
+    ['a body that is not JSON', 'malformed', undefined, undefined],
+  ] as const)('%s gives %s', async (_, mode, status, expected) => {
+    await demo.fault({ path: '/api/app/pay/session', mode, status, times: 1 });
+    await expect(service.getSessionPay(lausanne, [SOUP], 'lea@example.ch')).resolves.toBe(expected);
   });
 });
 
 describe('insertOrder', () => {
   async function paidSession() {
-    const response = await service.getSessionPay(lausanne, [SOUP], 'lea@example.ch');
-    const session = response.data?.results ?? {};
+    const session = await openedSession();
     await demo.control('POST', `takeaway/sessions/${session.sessionId}/pay`);
     return session;
   }
-  const orderFor = (sessionId: string, code: string): TakeAwayOrder => ({
-    restaurant: 'lsn',
-    payment_id: sessionId,
-    order: [SOUP],
-    email: 'lea@example.ch',
-    collection_hour: '12:30',
-    collection_code: code,
-    phone: '+41791234567',
-    username: '+41791234567',
-    fullname: 'Léa Rochat',
-    amount: 9.5,
-    place: null,
-    isForDelivery: false,
-    promoCode: null,
-  });
 
   test('sends the order as its body and reads the collection code and date back', async () => {
     const session = await paidSession();
     const order = orderFor(String(session.sessionId), String(session.collection_code));
-    const response = await service.insertOrder(order);
+    const recorded = await service.insertOrder(order);
     expect((await lastRequest('/api/app/takeaway/order'))?.body).toEqual(order);
-    expect(response.ok).toBe(true);
-    expect(response.data).toMatchObject({
-      success: true,
-      results: { collection_code: session.collection_code },
+    expect(recorded).toMatchObject({
+      collection_code: session.collection_code,
+      collection_date: expect.any(String),
     });
   });
 
@@ -137,17 +147,22 @@ describe('insertOrder', () => {
     const order = orderFor(String(session.sessionId), String(session.collection_code));
     const first = await service.insertOrder(order);
     const second = await service.insertOrder(order);
-    expect(second.data).toEqual(first.data);
+    expect(first).toMatchObject({ collection_code: session.collection_code });
+    expect(second).toEqual(first);
     const orders = await demo.control<unknown[]>('GET', 'takeaway/orders');
     expect(orders).toHaveLength(1);
   });
 
   test('a session that was not paid records nothing', async () => {
-    const response = await service.getSessionPay(lausanne, [SOUP], 'lea@example.ch');
-    const session = response.data?.results ?? {};
-    const answer = await service.insertOrder(orderFor(String(session.sessionId), 'X'));
-    expect(answer).toMatchObject({ ok: false, status: 409 });
+    const session = await openedSession();
+    const answer = await service.insertOrder(orderFor(session.sessionId, 'X'));
+    expect(answer).toBe(false);
     expect(await demo.control<unknown[]>('GET', 'takeaway/orders')).toEqual([]);
+  });
+
+  test.each(FAILURES)('%s is no recorded order: false', async (_, mode, status) => {
+    await demo.fault({ path: '/api/app/takeaway/order', mode, status, times: 1 });
+    await expect(service.insertOrder(orderFor('cs_test_x', 'X'))).resolves.toBe(false);
   });
 });
 
@@ -178,25 +193,10 @@ describe('testPromo', () => {
 
 describe('getOrderStatus', () => {
   async function recorded(): Promise<string> {
-    const response = await service.getSessionPay(lausanne, [SOUP], 'lea@example.ch');
-    const session = response.data?.results ?? {};
-    const paymentId = String(session.sessionId);
+    const session = await openedSession();
+    const paymentId = session.sessionId;
     await demo.control('POST', `takeaway/sessions/${paymentId}/pay`);
-    await service.insertOrder({
-      restaurant: 'lsn',
-      payment_id: paymentId,
-      order: [SOUP],
-      email: 'lea@example.ch',
-      collection_hour: '12:30',
-      collection_code: String(session.collection_code),
-      phone: '+41791234567',
-      username: '+41791234567',
-      fullname: 'Léa Rochat',
-      amount: 9.5,
-      place: null,
-      isForDelivery: false,
-      promoCode: null,
-    });
+    await service.insertOrder(orderFor(paymentId, String(session.collection_code)));
     return paymentId;
   }
 

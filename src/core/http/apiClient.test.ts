@@ -53,23 +53,44 @@ describe('every outcome is an answer, never an error', () => {
     expect(response.data?.results.restaurants.length).toBe(8);
   });
 
+  // Only the client sees why an answer is of no use, so it names the problem itself.
   test.each([
-    ['an error status', { mode: 'status', status: 503 } as const, { ok: false, status: 503 }],
-    ['a client error', { mode: 'status', status: 404 } as const, { ok: false, status: 404 }],
-    ['an empty body', { mode: 'empty' } as const, { ok: true, status: 200, data: undefined }],
+    [
+      'an error status',
+      { mode: 'status', status: 503 } as const,
+      { ok: false, status: 503 },
+      { kind: 'refused', status: 503, body: { success: false } },
+    ],
+    [
+      'a client error',
+      { mode: 'status', status: 404 } as const,
+      { ok: false, status: 404 },
+      { kind: 'refused', status: 404, body: { success: false } },
+    ],
+    [
+      'an empty body',
+      { mode: 'empty' } as const,
+      { ok: true, status: 200, data: undefined },
+      undefined,
+    ],
     [
       'a body that is not JSON',
       { mode: 'malformed' } as const,
       { ok: true, status: 200, data: undefined },
+      { kind: 'unreadable', status: 200 },
     ],
     [
       'no answer',
       { mode: 'no-answer' } as const,
       { ok: false, status: undefined, data: undefined },
+      { kind: 'no-answer' },
     ],
-  ])('%s', async (_, fault, expected) => {
+  ])('%s', async (_, fault, expected, problem) => {
     await demo.fault({ path: PATH, times: 1, ...fault });
-    await expect(client.get(PATH)).resolves.toMatchObject(expected);
+    const response = await client.get(PATH);
+    expect(response).toMatchObject(expected);
+    if (problem) expect(response.problem).toMatchObject(problem);
+    else expect(response.problem).toBeUndefined();
   });
 
   test('a back end that takes the request and does not answer in time counts as no answer', async () => {
@@ -80,6 +101,7 @@ describe('every outcome is an answer, never an error', () => {
       ok: false,
       status: undefined,
       data: undefined,
+      problem: { kind: 'time-out' },
     });
   });
 
@@ -89,6 +111,7 @@ describe('every outcome is an answer, never an error', () => {
       ok: false,
       status: undefined,
       data: undefined,
+      problem: { kind: 'no-answer' },
     });
   });
 });

@@ -1,11 +1,15 @@
 import { log } from '#/core/log';
 
+import type { ApiProblem } from './apiResult';
+
 export type ApiResponse<T = unknown> = {
   ok: boolean;
   // Absent when no answer came at all (no network, refused, reset).
   status: number | undefined;
   // Absent when no answer came, the body was empty, or it was not JSON.
   data: T | undefined;
+  // Absent when the answer is a 2xx whose body, if any, could be read.
+  problem?: ApiProblem;
 };
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -51,12 +55,15 @@ export function withQuery(path: string, query?: QueryRecord): string {
   return `${path}${path.includes('?') ? '&' : '?'}${queryText}`;
 }
 
+// A body that came but could not be read, as against one that was empty.
+const UNREADABLE = Symbol('unreadable');
+
 function parseBody(text: string): unknown {
   if (text === '') return undefined;
   try {
-    return JSON.parse(text);
+    return JSON.parse(text) as unknown;
   } catch {
-    return undefined;
+    return UNREADABLE;
   }
 }
 
@@ -71,7 +78,21 @@ export type ApiClientOptions = { timeoutMs?: number };
 // phone number, so only the path itself is written down.
 const pathOnly = (target: string) => target.split('?')[0];
 
-const NO_ANSWER = { ok: false, status: undefined, data: undefined } as const;
+const noAnswer = (timedOut: boolean): ApiResponse<never> => ({
+  ok: false,
+  status: undefined,
+  data: undefined,
+  problem: { kind: timedOut ? 'time-out' : 'no-answer' },
+});
+
+// A refusal keeps what its body said; a 2xx whose body cannot be read is no answer a
+// service can use, though the back end did take the request.
+function answerOf<T>(status: number, ok: boolean, body: unknown): ApiResponse<T> {
+  const data = body === UNREADABLE ? undefined : (body as T | undefined);
+  if (!ok) return { ok, status, data, problem: { kind: 'refused', status, body: data } };
+  if (body === UNREADABLE) return { ok, status, data, problem: { kind: 'unreadable', status } };
+  return { ok, status, data };
+}
 
 async function send<T>(
   method: string,
@@ -99,20 +120,21 @@ async function send<T>(
         pathOnly(target),
         abort.signal.aborted ? 'time-out' : String(error),
       );
-      return NO_ANSWER;
+      return noAnswer(abort.signal.aborted);
     }
-    let text = '';
+    let read: unknown;
     try {
-      text = await response.text();
+      read = parseBody(await response.text());
     } catch (error) {
       // A body cut off by the time-out is as good as no answer.
       if (abort.signal.aborted) {
         log('HTTP no answer', method, pathOnly(target), 'time-out');
-        return NO_ANSWER;
+        return noAnswer(true);
       }
       log('HTTP body lost', method, pathOnly(target), String(error));
+      read = UNREADABLE;
     }
-    return { ok: response.ok, status: response.status, data: parseBody(text) as T | undefined };
+    return answerOf<T>(response.status, response.ok, read);
   } finally {
     clearTimeout(timer);
   }

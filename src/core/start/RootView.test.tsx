@@ -11,16 +11,16 @@ import { servicesFor } from '#/testing/testServices';
 
 import { RootView } from './RootView';
 
-type Continuation = (config: ConfigRecord | false) => void;
+type Answer = (config: ConfigRecord | false) => void;
 
-const pending: Continuation[] = [];
+const pending: Answer[] = [];
 const appUpdate = jest.fn(() => Promise.resolve(false));
 let mockPicturesDone: () => void = () => undefined;
 
 // The configuration answers when the test says so.
 const app: AppServiceOperations = {
-  getConfig: (continuation) => pending.push(continuation),
-  getNews: () => undefined,
+  getConfig: () => new Promise((answer) => pending.push(answer)),
+  getNews: () => new Promise(() => undefined),
   appUpdate: () => appUpdate(),
 };
 
@@ -58,9 +58,9 @@ beforeEach(() => {
 
 const answerConfig = (result: ConfigRecord | false) =>
   act(async () => {
-    const continuation = pending.shift();
-    if (!continuation) throw new Error('no configuration request is waiting');
-    continuation(result);
+    const answer = pending.shift();
+    if (!answer) throw new Error('no configuration request is waiting');
+    answer(result);
   });
 
 const picturesLoaded = () => act(async () => mockPicturesDone());

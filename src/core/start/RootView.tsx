@@ -43,7 +43,7 @@ export function RootView() {
   // A failed load keeps the record already held; with none held yet the gate stays
   // up and offers a retry.
   const loadConfig = useCallback(() => {
-    app.getConfig((result) => {
+    void app.getConfig().then((result) => {
       if (result) {
         setConfig(result);
       } else {
