@@ -522,6 +522,7 @@ test('a bill whose account has no discounts, a line without its fields and amoun
           getAccount: () =>
             Promise.resolve({
               answered: true,
+              plain: true,
               results: { id: ACCOUNT, currentAmount: '9.00', transactionsLines: lines },
             } as unknown as Awaited<ReturnType<typeof services.pay.getAccount>>),
         },

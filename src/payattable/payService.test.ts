@@ -1,4 +1,4 @@
-import { createApiClient } from '#/core/http/apiClient';
+import { createApiClient, type ApiClient } from '#/core/http/apiClient';
 import { createRealtimeClient, type RealtimeClient } from '#/core/realtime/realtimeClient';
 import { demoForTests } from '#/testing/demoForTests';
 import { until } from '#/testing/until';
@@ -104,6 +104,31 @@ test.each([
   await demo.fault({ path: '/api/app/pay/account', times: 1, ...fault });
   await expect(pay.getAccount('lsn', '12')).resolves.toEqual({ answered: false, why });
 });
+
+// The bill takes only a plain 200 as the account and the request; the table lookup takes
+// any 2xx. A back end answering 201 with a record is the case that tells them apart.
+test.each([
+  [200, true, { id: 'acc' }],
+  [201, false, undefined],
+])(
+  'an answer %s with a record: the account counts for the bill %s',
+  async (status, plain, request) => {
+    const answering: ApiClient = {
+      baseURL: 'http://127.0.0.1:9',
+      get: async () => ({ ok: true, status, data: { results: { id: 'acc' } } as never }),
+      delete: async () => ({ ok: true, status, data: undefined }),
+      post: async () => ({ ok: true, status, data: undefined }),
+      put: async () => ({ ok: true, status, data: undefined }),
+    };
+    const service = createPayService(answering, payRealtime);
+    expect(await service.getAccount('lsn', '12')).toEqual({
+      answered: true,
+      results: { id: 'acc' },
+      plain,
+    });
+    expect(await service.getPaymentRequestById('acc')).toEqual(request);
+  },
+);
 
 test('every change of a request is followed by one notice on the restaurant channel, none on the account channel', async () => {
   const account = await accountOf();

@@ -17,8 +17,10 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 // A table's account as the back end answered: its `results`, or why it gave none. No
 // answer at all says nothing of the table; "not-found" is the back end's own word that
 // the table has no open account.
+// `plain`: the answer was a 200, the only one the bill takes as the table's account (the
+// table lookup takes any 2xx).
 export type AccountLookup =
-  | { answered: true; results: TableAccount | undefined }
+  | { answered: true; results: TableAccount | undefined; plain: boolean }
   | { answered: false; why: 'no-answer' | 'not-found' | 'failed' };
 
 // Each change tells the staff's side to reload. A notice that did not go out leaves the
@@ -106,15 +108,14 @@ export function createPayService(
 
   return {
     async getAccount(restaurant, table, userId) {
-      const result = apiResult(
-        await client.get<PayBody<TableAccount>>('/api/app/pay/account', {
-          restaurant,
-          table,
-          user_id: userId === undefined || userId === null ? 'null' : String(userId),
-        }),
-      );
+      const response = await client.get<PayBody<TableAccount>>('/api/app/pay/account', {
+        restaurant,
+        table,
+        user_id: userId === undefined || userId === null ? 'null' : String(userId),
+      });
+      const result = apiResult(response);
       return result.ok
-        ? { answered: true, results: result.value?.results }
+        ? { answered: true, results: result.value?.results, plain: response.status === 200 }
         : { answered: false, why: whyNoAccount(result.problem) };
     },
 
@@ -141,10 +142,10 @@ export function createPayService(
     },
 
     async getPaymentRequestById(id) {
-      const result = apiResult(
-        await client.get<PayBody<PaymentRequest>>('/api/app/pay/request', { id }),
-      );
-      return result.ok ? result.value?.results : undefined;
+      const response = await client.get<PayBody<PaymentRequest>>('/api/app/pay/request', { id });
+      const result = apiResult(response);
+      // The bill takes only a plain 200 as the request's record.
+      return result.ok && response.status === 200 ? result.value?.results : undefined;
     },
 
     updatePaymentRequest,

@@ -149,7 +149,7 @@ export function useBillSession({ restaurant, table, accountId, splitBill }: Bill
         return undefined;
       case 'reload': {
         const found = await pay.getAccount(restaurant.value, table, userId());
-        const read = found.answered ? readTableAccount(found.results) : undefined;
+        const read = found.answered && found.plain ? readTableAccount(found.results) : undefined;
         return {
           type: 'reloaded',
           account: read?.account,
@@ -169,7 +169,7 @@ export function useBillSession({ restaurant, table, accountId, splitBill }: Bill
 
   async function readBill(): Promise<BillEvent> {
     const found = await pay.getAccount(restaurant.value, table, userId());
-    const read = found.answered ? readTableAccount(found.results) : undefined;
+    const read = found.answered && found.plain ? readTableAccount(found.results) : undefined;
     if (read?.skipped.length) log('OrderScreen: parts of the bill left out', read.skipped);
     const account = read?.account;
     const request = account ? await pay.getPaymentRequestById(account.id) : undefined;
