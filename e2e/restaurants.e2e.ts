@@ -37,9 +37,27 @@ async function openHome(options: PhoneOptions = {}, prepare?: (page: Page) => Pr
   return { ...phone, outside, faults };
 }
 
-// The card stands in the middle of the window once the carousel has come to rest.
-const centred = (page: Page, code: string) =>
+// A card drawn at its own size: the cards grow into place when the home opens, and a
+// card still growing is centred before it is where it will stay.
+const unscaled = (page: Page, code: string) =>
   page.waitForFunction(
+    (card) => {
+      const element = document.querySelector<HTMLElement>(
+        `[data-testid="restaurant-card-${card}"]`,
+      );
+      return (
+        element !== null &&
+        Math.abs(element.getBoundingClientRect().width - element.offsetWidth) < 1
+      );
+    },
+    code,
+    { timeout: 10_000 },
+  );
+
+// The card stands in the middle of the window once the carousel has come to rest.
+const centred = async (page: Page, code: string) => {
+  await unscaled(page, code);
+  await page.waitForFunction(
     (card) => {
       const box = document
         .querySelector(`[data-testid="restaurant-card-${card}"]`)
@@ -49,6 +67,7 @@ const centred = (page: Page, code: string) =>
     code,
     { timeout: 10_000 },
   );
+};
 
 test('the home shows every restaurant on the carousel and the map, and the news in the browser’s language', async () => {
   const { page, outside, faults } = await openHome({ locale: 'fr-CH' });
@@ -181,6 +200,7 @@ test('a card beside the centred one, touched at its visible edge, opens its own 
   const { page } = await openHome();
   await centred(page, 'lsn');
   await page.getByTestId('map-bubble-lsn').waitFor({ timeout: 10_000 });
+  await unscaled(page, 'gva');
   const box = await page.getByTestId('restaurant-card-gva').boundingBox();
   if (!box) throw new Error('the second card has no place on screen');
   const width = page.viewportSize()?.width ?? 0;
