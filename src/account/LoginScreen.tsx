@@ -19,13 +19,12 @@ import { space } from '#/ui/theme';
 
 import { loginSchemas } from './accountSchemas';
 import { AccountScroll } from './AccountScroll';
+import { askForAccount } from './askForAccount';
 import { BounceIn } from './BounceIn';
 import { CodeStep } from './CodeStep';
 import { isReviewLogin } from './isReviewLogin';
 import { firstLoginStep, loginSteps, userFromLogin } from './loginSteps';
-import { normalizePhone } from './normalizePhone';
 import { PhoneField } from './PhoneField';
-import { holdAccount } from './session';
 import { sessionStarted } from './sessionStarted';
 import { StepAlert } from './StepAlert';
 
@@ -41,12 +40,11 @@ export function LoginScreen({ navigation }: NativeStackScreenProps<SignInRoutes,
 
   async function sendPhone({ phone }: Values) {
     Keyboard.dismiss();
-    const normalised = normalizePhone(phone);
-    if (!normalised) return;
-    await whileBusy(store, async () => {
-      const account = await userService.loginUser(normalised);
-      if (account) holdAccount(store, userFromLogin(account));
-      dispatch({ type: 'accountLookedUp', found: account !== false });
+    await askForAccount(store, {
+      phone,
+      ask: (normalised) => userService.loginUser(normalised),
+      userFrom: userFromLogin,
+      answered: (found) => dispatch({ type: 'accountLookedUp', found }),
     });
   }
 

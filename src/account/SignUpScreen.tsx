@@ -19,11 +19,10 @@ import { Spacer } from '#/ui/Spacer';
 
 import { signUpSchemas } from './accountSchemas';
 import { AccountScroll } from './AccountScroll';
+import { askForAccount } from './askForAccount';
 import { BounceIn } from './BounceIn';
 import { CodeStep } from './CodeStep';
-import { normalizePhone } from './normalizePhone';
 import { PhoneField } from './PhoneField';
-import { holdAccount } from './session';
 import { sessionStarted } from './sessionStarted';
 import { firstSignUpStep, signUpSteps, userFromSignUp } from './signUpSteps';
 import { StepAlert } from './StepAlert';
@@ -65,17 +64,12 @@ export function SignUpScreen({ navigation }: NativeStackScreenProps<SignInRoutes
 
   async function createAccount({ firstname, lastname, phone }: Values) {
     Keyboard.dismiss();
-    const normalised = normalizePhone(phone);
-    if (!normalised) return;
-    await whileBusy(store, async () => {
-      const account = await userService.signUpUser(
-        firstname,
-        lastname,
-        normalised,
-        chosenRestaurant,
-      );
-      if (account) holdAccount(store, userFromSignUp(account));
-      dispatch({ type: 'accountAnswered', created: account !== false });
+    await askForAccount(store, {
+      phone,
+      ask: (normalised) =>
+        userService.signUpUser(firstname, lastname, normalised, chosenRestaurant),
+      userFrom: userFromSignUp,
+      answered: (created) => dispatch({ type: 'accountAnswered', created }),
     });
   }
 
