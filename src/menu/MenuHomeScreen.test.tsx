@@ -184,7 +184,9 @@ test('a mark left by swiping the sheet down is gone at the next load', async () 
   expect(await stored()).toBeNull();
 
   await switchBrand();
-  await waitFor(() => expect(store.get(menuFavoriteState)).toEqual([]));
+  await waitFor(() => expect(groupsShown()).toEqual(['bowls', 'grill', 'drinks']));
+  await settled(store);
+  expect(store.get(menuFavoriteState)).toEqual([]);
 });
 
 test.each([
@@ -377,4 +379,6 @@ test('a malformed menu draws what it can: a section without parts opens empty, a
   await openSection('grill');
   expect(screen.getByTestId('menu-dish-301')).toBeTruthy();
   expect(screen.queryByTestId('favorite-star-301')).toBeNull();
+  await closeWithCross();
+  expect(screen.queryByTestId('menu-section-view')).toBeNull();
 });
