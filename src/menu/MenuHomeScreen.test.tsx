@@ -214,6 +214,8 @@ test('clearing the strip empties the favourites of both brands and stores an emp
   expect(screen.getByTestId('favorite-card-201')).not.toHaveTextContent(/./);
   await act(() => fireEvent.press(screen.getByTestId('favorites-clear')));
   expect(store.get(menuFavoriteState)).toEqual([]);
+  // The strip collapses, then goes.
+  await waitFor(() => expect(screen.queryByTestId('favorites-strip')).toBeNull());
   expect(await stored()).toBe('[]');
 });
 
