@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MainTabs } from '#/navigation/MainTabs';
 import type { TabName } from '#/navigation/routes';
+import { leaveScreen } from '#/testing/leaveScreen';
 import { renderInApp } from '#/testing/renderInApp';
 import { focusedTab, stackOf } from '#/testing/tabsState';
 
@@ -36,5 +37,6 @@ test.each<[string, TabName, object | undefined, string[]]>([
     expect(focusedTab(navigation)).toBe('QuevioHomeScreenTab');
     expect(navigation.getCurrentRoute()?.name).toBe('QuevioHomeScreen');
     expect(stackOf(navigation, tab)).toEqual(leftInTab);
+    await leaveScreen();
   },
 );

@@ -93,13 +93,13 @@ test('each booking shows its day, restaurant, party and code; cancelling reloads
     expect(screen.queryByTestId(`booking-${first.id}`)).toBeNull();
     expect(screen.getByTestId(`booking-${second.id}`)).toBeTruthy();
   });
+  await faded();
   expect(screen.queryByText('Do you want to cancel your booking?')).toBeNull();
   expect((await demo.requests('/api/app/book')).filter((r) => r.method === 'DELETE')).toHaveLength(
     1,
   );
   // The waiting-line booking is not touched.
   expect(store.get(bookingState).hasBooking).toBe(false);
-  await faded();
 });
 
 test.each([

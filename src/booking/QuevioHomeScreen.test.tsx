@@ -58,8 +58,22 @@ async function openHome({ at = thursday(12, 0), user = {}, request, change = (c)
     </Stack.Navigator>,
     { store, services },
   );
+  await dayAnswered();
   return { ...rendered, asked };
 }
+
+type Shown = ReturnType<typeof screen.getByTestId>;
+const holdsSpinner = (element: Shown): boolean =>
+  element.type === 'ActivityIndicator' ||
+  element.children.some((child) => typeof child !== 'string' && holdsSpinner(child));
+
+// Premium asks the back end for the bookings of the day it shows, with a spinner until
+// they are in: the screen has opened, or come to Premium, once that answer is drawn.
+const dayAnswered = () =>
+  waitFor(() => {
+    const picker = screen.queryByTestId('booking-date-picker');
+    if (picker) expect(holdsSpinner(picker)).toBe(false);
+  });
 
 const picked = () => screen.getByTestId('picker-restaurant');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -162,6 +176,7 @@ test('between two services Skip the line names both openings and leads to Premiu
   expect(screen.queryByTestId('counter-seat')).toBeNull();
   await press('go-to-premium');
   expect(screen.getByTestId('booking-date-picker')).toBeTruthy();
+  await dayAnswered();
 });
 
 test.each<[string, (c: ConfigRecord) => ConfigRecord]>([
@@ -179,7 +194,8 @@ test.each<[string, (c: ConfigRecord) => ConfigRecord]>([
   await press('segment-1');
   expect(screen.getAllByText('The restaurant is currently closed.').length).toBeGreaterThan(0);
   await press('go-to-premium');
-  await waitFor(() => expect(screen.getByTestId('booking-not-today')).toBeTruthy());
+  await dayAnswered();
+  expect(screen.getByTestId('booking-not-today')).toBeTruthy();
   expect(screen.getByTestId('go-to-skip-the-line')).toBeTruthy();
 });
 

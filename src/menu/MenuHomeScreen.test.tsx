@@ -183,7 +183,9 @@ test('a mark left by swiping the sheet down is gone at the next load', async () 
   expect(await stored()).toBeNull();
 
   await switchBrand();
-  await waitFor(() => expect(store.get(menuFavoriteState)).toEqual([]));
+  await waitFor(() => expect(groupsShown()).toEqual(['bowls', 'grill', 'drinks']));
+  await settled(store);
+  expect(store.get(menuFavoriteState)).toEqual([]);
 });
 
 test.each([
@@ -211,6 +213,8 @@ test('clearing the strip empties the favourites of both brands and stores an emp
   expect(screen.getByTestId('favorite-card-201')).not.toHaveTextContent(/./);
   await act(() => fireEvent.press(screen.getByTestId('favorites-clear')));
   expect(store.get(menuFavoriteState)).toEqual([]);
+  // The strip collapses, then goes.
+  await waitFor(() => expect(screen.queryByTestId('favorites-strip')).toBeNull());
   expect(await stored()).toBe('[]');
 });
 
@@ -376,4 +380,6 @@ test('a malformed menu draws what it can: a section without parts opens empty, a
   await openSection('grill');
   expect(screen.getByTestId('menu-dish-301')).toBeTruthy();
   expect(screen.queryByTestId('favorite-star-301')).toBeNull();
+  await closeWithCross();
+  expect(screen.queryByTestId('menu-section-view')).toBeNull();
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recentLog } from '#/core/log';
 import { cartStateBadge } from '#/core/state/atoms';
+import { leaveScreen } from '#/testing/leaveScreen';
 import { renderInApp } from '#/testing/renderInApp';
 import { focusedTab, stackOf, type Navigation } from '#/testing/tabsState';
 
@@ -38,6 +39,7 @@ test('the five tabs stand in their order with their labels', async () => {
     'Quevio!, tab, 4 of 5',
     'Pay, tab, 5 of 5',
   ]);
+  await leaveScreen();
 });
 
 test('the takeaway tab shows no badge until the cart count is set', async () => {
@@ -47,6 +49,7 @@ test('the takeaway tab shows no badge until the cart count is set', async () => 
 
   await act(async () => store.set(cartStateBadge, 3));
   expect(takeaway()).toHaveTextContent(/3/);
+  await leaveScreen();
 });
 
 test('each tab keeps its own stack while another tab is shown', async () => {
@@ -67,6 +70,7 @@ test('each tab keeps its own stack while another tab is shown', async () => {
       expect(fade).toHaveStyle({ opacity: 1 });
     }
   });
+  await leaveScreen();
 });
 
 test.each<[FlowScreenName, string, string[]]>([
@@ -83,6 +87,7 @@ test.each<[FlowScreenName, string, string[]]>([
   await fireEvent.press(screen.getByRole('button', { name: title }));
   expect(focusedTab(navigation)).toBe('QuevioHomeScreenTab');
   expect(stackOf(navigation, 'QuevioHomeScreenTab')).toEqual(stack);
+  await leaveScreen();
 });
 
 test.each<FlowScreenName>(['ClickAndCollectHomeScreen', 'ClickAndCollectPayScreen'])(
@@ -99,6 +104,7 @@ test.each<FlowScreenName>(['ClickAndCollectHomeScreen', 'ClickAndCollectPayScree
     ]);
     // The tab it was opened in keeps it.
     expect(stackOf(navigation, 'QuevioHomeScreenTab')).toEqual(['QuevioHomeScreen', name]);
+    await leaveScreen();
   },
 );
 
@@ -115,6 +121,7 @@ test.each<[FlowScreenName, string]>([
     expect(focusedTab(navigation)).toBe('QuevioHomeScreenTab');
     expect(navigation.getCurrentRoute()?.name).toBe('QuevioHomeScreen');
     expect(stackOf(navigation, 'RestaurantHomeScreenTab')).toEqual(['RestaurantHomeScreen']);
+    await leaveScreen();
   },
 );
 
@@ -131,6 +138,7 @@ test("going to another tab's home screen by name switches to that tab, at its ho
     'RestaurantHomeScreen',
     'OrderScreen',
   ]);
+  await leaveScreen();
 });
 
 test('a tab that fails to draw shows the failure in place, the other tabs go on, and Retry draws it again', async () => {
@@ -152,6 +160,7 @@ test('a tab that fails to draw shows the failure in place, the other tabs go on,
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('The menu')).toBeTruthy();
     expect(screen.queryByText('This part of the app could not be shown.')).toBeNull();
+    await leaveScreen();
   } finally {
     mockMenuHome.fails = false;
     quiet.mockRestore();

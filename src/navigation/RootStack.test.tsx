@@ -7,7 +7,7 @@ import { auth, configState, hudState } from '#/core/state/atoms';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 
-import { RootStack } from './RootStack';
+import type { RootStack as RootStackView } from './RootStack';
 
 type Answer = (config: ConfigRecord | false) => void;
 const configRequests: Answer[] = [];
@@ -28,6 +28,15 @@ const signedIn = {
   isAuth: 'true',
   user: JSON.stringify({ username: '+41791234567', token: 'tok' }),
 };
+
+// Read once the clock is the test's: the start's fallback for a first screen that never
+// says it was painted is armed as the module is read, and on the real clock it would hold
+// the test process for its ten seconds after the last test.
+let RootStack: typeof RootStackView;
+beforeAll(() => {
+  jest.useFakeTimers();
+  ({ RootStack } = require('./RootStack') as typeof import('./RootStack'));
+});
 
 beforeEach(async () => {
   jest.useFakeTimers();

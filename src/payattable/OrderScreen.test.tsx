@@ -592,7 +592,7 @@ test('a reload between the approval and the payment finds its own request and go
       'payattable/state',
     )
   ).requests[ACCOUNT].requestId;
-  first.unmount();
+  await first.unmount();
 
   // The app starts again: the bill finds the request still waiting, its window open again.
   const again = await openBill();

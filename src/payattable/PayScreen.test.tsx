@@ -11,7 +11,6 @@ import { demoForTests } from '#/testing/demoForTests';
 import { fakeRealtime } from '#/testing/fakeRealtime';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
-import { until } from '#/testing/until';
 
 import { PayHomeScreen } from './PayHomeScreen';
 import { PayScreen } from './PayScreen';
@@ -216,19 +215,14 @@ test('a close whose account was closed but whose request was not marked paid is 
   expect(waiting).toHaveTextContent('CHF 79.70', { exact: false });
   await fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
   await screen.findByTestId('pay-outcome-success');
-  const sent = async () => (await trail()).filter((entry) => !entry.startsWith('publish'));
-  await waitFor(async () => expect(await sent()).toHaveLength(3));
-  expect(await sent()).toEqual([
+  // The phone notes the close whole once the back end has answered; the pay tab reads it
+  // when it shows again.
+  await waitFor(async () => expect(pendingCloses(await loadTablePayments())).toEqual([]));
+  expect((await trail()).filter((entry) => !entry.startsWith('publish'))).toEqual([
     `POST /api/app/pay/account ${closeBody()}`,
     `PUT /api/app/pay/request {"paid":true}`,
     `PUT /api/app/pay/request {"paid":true}`,
   ]);
-  // The phone notes the close whole once the back end has answered; the pay tab reads it
-  // when it shows again.
-  await until(
-    async () => pendingCloses(await loadTablePayments()).length === 0,
-    'the close kept as whole',
-  );
   await act(async () => navigation.goBack());
   await waitFor(() => expect(screen.queryByTestId('pay-close-waiting')).toBeNull());
 });

@@ -14,6 +14,7 @@ import { endedBookingRecord } from '#/core/state/records';
 import { MainTabs } from '#/navigation/MainTabs';
 import { demoForTests } from '#/testing/demoForTests';
 import { endMapMoves, takeMapEvents } from '#/testing/fakeMaps';
+import { leaveScreen } from '#/testing/leaveScreen';
 import { pinClock } from '#/testing/pinClock';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
@@ -239,6 +240,7 @@ describe('the sheet’s buttons lead to another tab with the restaurant', () => 
     expect(handed[0]).toEqual({ requestRestaurant: 'lsn' });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     expect(screen.queryByTestId('restaurant-sheet')).toBeNull();
+    await leaveScreen();
   });
 });
 
@@ -256,6 +258,7 @@ describe('the news', () => {
     expect(within(items[0]).queryByTestId('news-placeholder')).toBeNull();
     const [request] = await demo.requests('/api/app/restaurant/v2/news');
     expect(request.query).toEqual({ lang: 'en' });
+    await leaveScreen();
   });
 
   test('a failed first load ends the spinner with the no-news text', async () => {
@@ -264,6 +267,7 @@ describe('the news', () => {
     await screen.findByTestId('news-empty');
     expect(screen.getByTestId('news-empty')).toHaveTextContent('Nothing new for the moment.');
     expect(screen.queryByTestId('news-loading')).toBeNull();
+    await leaveScreen();
   });
 
   test('a pull to refresh replaces the list, and a failed one keeps it', async () => {
@@ -290,6 +294,7 @@ describe('the news', () => {
     expect(refreshing()).toBe(false);
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.getByText('third')).toBeTruthy();
+    await leaveScreen();
   });
 });
 
@@ -317,6 +322,7 @@ test('a refreshed item with another picture shows that picture’s spinner until
   );
   await act(async () => answers[1]([item('second')]));
   expect(spinner()).toBeTruthy();
+  await leaveScreen();
 });
 
 test('the waiting-line card shows while a booking is held, and goes at once when it ends', async () => {
@@ -342,6 +348,7 @@ test('the waiting-line card shows while a booking is held, and goes at once when
 
   await act(async () => store.set(bookingState, endedBookingRecord));
   expect(screen.queryByTestId('waiting-line-card')).toBeNull();
+  await leaveScreen();
 });
 
 test('without a configuration a spinner; with an empty list, the news and no crash', async () => {
@@ -361,4 +368,5 @@ test('without a configuration a spinner; with an empty list, the news and no cra
   await act(async () => store.set(localizeMeState, { coords: { latitude: 46.5, longitude: 6.6 } }));
   expect(store.get(localizeMeState)).toBeUndefined();
   expect(screen.getByTestId('news-section')).toBeTruthy();
+  await leaveScreen();
 });

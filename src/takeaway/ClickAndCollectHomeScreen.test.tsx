@@ -5,6 +5,7 @@ import { createStore } from 'jotai';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import { cartStateBadge, cartTakeAway, hudState, takeawayCloseState } from '#/core/state/atoms';
 import { demoForTests } from '#/testing/demoForTests';
+import { leaveScreen } from '#/testing/leaveScreen';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 
@@ -39,9 +40,12 @@ async function openProducts(cart: CartLine[] = [], services = servicesFor(demo.o
     </Stack.Navigator>,
     { store, services },
   );
-  await screen.findByTestId('takeaway-products-screen');
-  // The menu has arrived once the overlay is down.
-  await waitFor(() => expect(store.get(hudState).show).toBe(false));
+  // The menu has arrived once the overlay is down and the screen shows its categories, or
+  // says that it has none.
+  await waitFor(() => {
+    expect(store.get(hudState).show).toBe(false);
+    expect(screen.queryAllByTestId(/^(category-.+|takeaway-menu-error)$/)).not.toEqual([]);
+  });
   return store;
 }
 
@@ -51,15 +55,16 @@ const barTotal = () => screen.getByTestId('cart-bar-total').props.children;
 test('the menu is asked for in French with the restaurant code; the first category shows', async () => {
   const store = await openProducts();
   await screen.findByTestId('product-TA-SOUP');
-  expect((await demo.requests('/api/app/takeaway/v2')).at(-1)?.query).toEqual({
-    l: 'fr',
-    r: 'lsn',
-  });
   expect(screen.queryByTestId('product-TA-BURGER')).toBeNull();
   await press('category-cat-mains');
   expect(screen.getByTestId('product-TA-BURGER')).toBeTruthy();
   expect(screen.queryByTestId('product-TA-SOUP')).toBeNull();
   expect(store.get(hudState).show).toBe(false);
+  await leaveScreen();
+  expect((await demo.requests('/api/app/takeaway/v2')).at(-1)?.query).toEqual({
+    l: 'fr',
+    r: 'lsn',
+  });
 });
 
 test('"+" twice makes two lines and a badge of 2; the tab counts every line, the promo line too', async () => {
@@ -73,6 +78,7 @@ test('"+" twice makes two lines and a badge of 2; the tab counts every line, the
   expect(store.get(cartTakeAway).filter((l) => l.sku === 'TA-SOUP')).toHaveLength(2);
   expect(store.get(cartStateBadge)).toBe(4);
   expect(barTotal()).toBe('CHF 24.00');
+  await leaveScreen();
 });
 
 test('the options window: its total is the whole cart plus the options; cancelling keeps the line bare', async () => {
@@ -87,6 +93,7 @@ test('the options window: its total is the whole cart plus the options; cancelli
   expect(screen.queryByTestId('product-options')).toBeNull();
   expect(store.get(cartTakeAway).at(-1)).toMatchObject({ sku: 'TA-BURGER', extras: [] });
   expect(barTotal()).toBe('CHF 33.50');
+  await leaveScreen();
 });
 
 test('validating the options attaches them to the line just added', async () => {
@@ -101,6 +108,7 @@ test('validating the options attaches them to the line just added', async () => 
     { sku: 'TA-STEAK', extras: [{ sku: 'mod-pepper' }] },
   ]);
   expect(barTotal()).toBe('CHF 35.50');
+  await leaveScreen();
 });
 
 test('the options go to the line their window was opened for, not to the last line', async () => {
@@ -115,6 +123,7 @@ test('the options go to the line their window was opened for, not to the last li
     { sku: 'TA-BURGER', extras: [{ sku: 'mod-fries' }] },
     { sku: 'TA-SOUP', extras: [] },
   ]);
+  await leaveScreen();
 });
 
 test('an unavailable product has no "+", and its detail window still opens', async () => {
@@ -127,6 +136,7 @@ test('an unavailable product has no "+", and its detail window still opens', asy
   expect(screen.getByText('CHF 16.00')).toBeTruthy();
   await press('product-detail-close');
   expect(screen.queryByTestId('product-detail')).toBeNull();
+  await leaveScreen();
 });
 
 test.each([
@@ -143,6 +153,7 @@ test.each([
   ).toBeTruthy();
   expect(screen.getByTestId('cart-button').props.accessibilityState.disabled).toBe(true);
   expect(store.get(hudState).show).toBe(false);
+  await leaveScreen();
 });
 
 test('a malformed menu shows what can be read: a price as text, a product without option groups', async () => {
@@ -168,6 +179,7 @@ test('a malformed menu shows what can be read: a price as text, a product withou
   expect(screen.queryByTestId('product-options')).toBeNull();
   expect(store.get(cartTakeAway)).toMatchObject([{ sku: 'P1', product: { price: 12.5 } }]);
   expect(barTotal()).toBe('CHF 12.50');
+  await leaveScreen();
 });
 
 test('a live closure reaches the product list at once, and goes when it reopens', async () => {
@@ -178,4 +190,5 @@ test('a live closure reaches the product list at once, and goes when it reopens'
   ).toBeTruthy();
   await act(async () => store.set(takeawayCloseState, { lsn: false }));
   expect(screen.queryByTestId('takeaway-closed-live')).toBeNull();
+  await leaveScreen();
 });

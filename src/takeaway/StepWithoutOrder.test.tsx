@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MainTabs } from '#/navigation/MainTabs';
 import type { TabName } from '#/navigation/routes';
+import { leaveScreen } from '#/testing/leaveScreen';
 import { renderInApp } from '#/testing/renderInApp';
 import { focusedTab, stackOf } from '#/testing/tabsState';
 
@@ -18,8 +19,16 @@ test.each<[string, TabName, string[]]>([
   await screen.findByTestId('takeaway-step-without-order');
   expect(screen.getByText('This order is no longer open here.')).toBeTruthy();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Start a new order' }));
+  // React Navigation says so on the console when an action is one no navigator takes.
+  const errors = jest.spyOn(console, 'error');
+  try {
+    await fireEvent.press(screen.getByRole('button', { name: 'Start a new order' }));
+    expect(errors).not.toHaveBeenCalled();
+  } finally {
+    errors.mockRestore();
+  }
   expect(focusedTab(navigation)).toBe('ClickAndCollectSelectScreenTab');
   expect(navigation.getCurrentRoute()?.name).toBe('ClickAndCollectSelectScreen');
   expect(stackOf(navigation, tab)).toEqual(leftInTab);
+  await leaveScreen();
 });

@@ -23,9 +23,13 @@ export function StepWithoutOrder() {
         testID="takeaway-start-over"
         title={T('App.TakeAway.startOver')}
         onPress={() => {
+          const inTakeawayTab = navigation
+            .getState()
+            .routeNames.includes('ClickAndCollectSelectScreen');
           navigation.navigate('ClickAndCollectSelectScreen', undefined, { pop: true });
-          // Reached in another tab, the step leaves that tab's stack as well.
-          navigation.popToTop();
+          // Reached in another tab, the step leaves that tab's stack as well; in the
+          // takeaway tab the way back has left nothing above the set-up screen to pop.
+          if (!inTakeawayTab) navigation.popToTop();
         }}
       />
     </View>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithApp } from '#/testing/renderInApp';
 
@@ -71,6 +71,8 @@ describe('the pay page in its window', () => {
     expect(covering()).toBe(true);
     await load('https://pay.example.ch/checkout/form');
     expect(covering()).toBe(false);
+    // It lets touches by at once, then fades out and goes.
+    await waitFor(() => expect(screen.queryByTestId('payment-cover')).toBeNull());
   });
 
   test('a tall pay page can be scrolled to its end within the window', async () => {

@@ -34,7 +34,7 @@ test('the picture is drawn a tenth taller than its place and scrolls five times 
   await act(async () => scrollY.setValue(-50));
   expect(shift()).toEqual({ translateY: 0 });
 
-  fireEvent.press(screen.getByTestId('sheet-close-button'));
+  await fireEvent.press(screen.getByTestId('sheet-close-button'));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
@@ -59,7 +59,7 @@ test('content that fails to draw leaves the cross working, and Retry draws it ag
     );
     expect(screen.getByText('This part of the app could not be shown.')).toBeTruthy();
     expect(screen.getByTestId('picture')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('sheet-close-button'));
+    await fireEvent.press(screen.getByTestId('sheet-close-button'));
     expect(onClose).toHaveBeenCalledTimes(1);
 
     content.fails = false;
