@@ -8,11 +8,12 @@ import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ConfigRecord } from '#/core/configRecord';
 import { recentLog } from '#/core/log';
 import type { RealtimeClient, RealtimeHandler } from '#/core/realtime/realtimeClient';
-import { auth, configState, hudState, userState } from '#/core/state/atoms';
+import { auth, hudState, userState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
 import { demoForTests } from '#/testing/demoForTests';
 import { fakeRealtime } from '#/testing/fakeRealtime';
 import { renderInApp } from '#/testing/renderInApp';
+import { LEA, signedInStore } from '#/testing/signedInStore';
 import { servicesFor } from '#/testing/testServices';
 
 import { OrderScreen } from './OrderScreen';
@@ -24,13 +25,6 @@ import {
 
 const demo = demoForTests();
 const Stack = createNativeStackNavigator();
-const LEA = {
-  id: 101,
-  username: '+41791234567',
-  firstname: 'Léa',
-  lastname: 'Rochat',
-  token: 'tok',
-};
 const ACCOUNT = 'acc-lsn-12';
 
 const alerts: string[] = [];
@@ -61,10 +55,7 @@ function PayScreenStandIn() {
 }
 
 async function openBill(user: UserRecord = LEA, config?: ConfigRecord) {
-  const store = createStore();
-  store.set(auth, true);
-  store.set(userState, user);
-  if (config) store.set(configState, config);
+  const store = signedInStore(user, config);
   const realtime = fakeRealtime();
   const rendered = await renderInApp(
     <TablePaymentPartsContext.Provider value={parts}>

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createStore } from 'jotai';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { RealtimeClient } from '#/core/realtime/realtimeClient';
 import { settings } from '#/core/settings';
-import { auth, configState, userState } from '#/core/state/atoms';
+import { userState } from '#/core/state/atoms';
 import { demoForTests } from '#/testing/demoForTests';
 import { fakeRealtime } from '#/testing/fakeRealtime';
 import { renderInApp } from '#/testing/renderInApp';
+import { LEA, signedInStore } from '#/testing/signedInStore';
 import { servicesFor } from '#/testing/testServices';
 
 import { PayHomeScreen } from './PayHomeScreen';
@@ -28,14 +28,6 @@ const demo = demoForTests();
 const failOnce = (method: string, path: string) =>
   demo.fault({ method, path, mode: 'status', status: 502, times: 1 });
 const Stack = createNativeStackNavigator();
-const LEA = {
-  id: 101,
-  username: '+41791234567',
-  firstname: 'Léa',
-  lastname: 'Rochat',
-  restaurant: 'lsn',
-  token: 'tok',
-};
 const SUCCESS = `${settings.API_BASE_URL}/success`;
 const CANCEL = `${settings.API_BASE_URL}/cancel`;
 const TECHNICAL_ERROR =
@@ -75,10 +67,7 @@ beforeEach(async () => {
 });
 
 async function openPayScreen(order: TableAccount = account) {
-  const store = createStore();
-  store.set(configState, await demo.config());
-  store.set(auth, true);
-  store.set(userState, LEA);
+  const store = signedInStore(LEA, await demo.config());
   const realtime = fakeRealtime();
   const rendered = await renderInApp(
     <TablePaymentPartsContext.Provider value={parts}>
