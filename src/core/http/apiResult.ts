@@ -1,5 +1,3 @@
-import type { ApiResponse } from './apiClient';
-
 // Why a request gave nothing a service can use. Only the client tells these apart: it
 // alone sees a time-out rather than a lost connection, a body cut off rather than none.
 export type ApiProblem =
@@ -14,7 +12,12 @@ export type ApiResult<T> = { ok: true; value: T } | { ok: false; problem: ApiPro
 
 // What a service reads an answer through: the body of a usable answer (nothing when it
 // was empty), or the problem the client met.
-export function apiResult<T>(response: ApiResponse<T>): ApiResult<T | undefined> {
+// (It takes the two fields it reads, so that the client, which names the problems, and
+// this reader of them do not import each other.)
+export function apiResult<T>(response: {
+  data: T | undefined;
+  problem?: ApiProblem;
+}): ApiResult<T | undefined> {
   return response.problem
     ? { ok: false, problem: response.problem }
     : { ok: true, value: response.data };
