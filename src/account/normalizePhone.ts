@@ -1,4 +1,7 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+// The library's parser with its smallest metadata, the pair its default entry hands out,
+// taken as the default export alone (see metro.config.js).
+import parsePhoneNumberFromString from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/min/metadata';
 
 // Customers often dial abroad with "00"; the parser only knows the "+" form.
 export function withInternationalPrefix(text: string): string {
@@ -11,10 +14,11 @@ export function withInternationalPrefix(text: string): string {
 // customers are mostly Swiss and type their number as they dial it at home, so a number
 // without a country code is read as a Swiss one.
 export function normalizePhone(text: string): string | undefined {
-  const parsed = parsePhoneNumberFromString(withInternationalPrefix(text.trim()), {
-    defaultCountry: 'CH',
-    extract: false,
-  });
+  const parsed = parsePhoneNumberFromString(
+    withInternationalPrefix(text.trim()),
+    { defaultCountry: 'CH', extract: false },
+    metadata,
+  );
   if (!parsed || !parsed.isValid() || parsed.ext) return undefined;
   return parsed.number;
 }
