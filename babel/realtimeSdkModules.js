@@ -44,6 +44,19 @@ module.exports = function realtimeSdkModules({ types: t }) {
         )
           path.replaceWith(required);
       },
+      // The phone entry installs Node's `Buffer` as a global for the encryption and the
+      // files, both switched off, and nothing else in the app reads it.
+      ExpressionStatement(path, state) {
+        if (!PUBNUB_LIB.test(state.filename ?? '')) return;
+        const { expression } = path.node;
+        if (
+          t.isAssignmentExpression(expression) &&
+          t.isMemberExpression(expression.left) &&
+          t.isIdentifier(expression.left.object, { name: 'global' }) &&
+          t.isIdentifier(expression.left.property, { name: 'Buffer' })
+        )
+          path.remove();
+      },
       MemberExpression(path, state) {
         if (!PUBNUB_LIB.test(state.filename ?? '')) return;
         const { object, property } = path.node;

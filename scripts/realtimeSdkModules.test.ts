@@ -32,6 +32,11 @@ test.each([
     'const x = require("../endpoints/publish");',
   ],
   [
+    "Node's Buffer is not installed as a global",
+    'global.Buffer = global.Buffer || buffer_1.Buffer;\nconst a = 1;',
+    'const a = 1;',
+  ],
+  [
     'an import of another package keeps its wrapper',
     'const x = __importDefault(require("cbor-js"));',
     'const x = __importDefault(require("cbor-js"));',
