@@ -23,6 +23,16 @@ const keys = {
   subscribeKey: 'sub-c-22222222-3333-4444-8555-666666666666',
 };
 
+// The phone transport leaves a request's own time-out running when the request is aborted
+// (a subscription's long poll, at each change of channels): some five minutes that a
+// phone never notices, and that must not keep this test's process alive.
+const setTimer = global.setTimeout;
+jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number) => {
+  const timer = setTimer(run, ms);
+  if ((ms ?? 0) >= 60_000) timer.unref();
+  return timer;
+}) as typeof setTimeout);
+
 let demo: DemoServer;
 let phone: RealtimeClient;
 let staff: RealtimeClient;
