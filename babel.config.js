@@ -4,6 +4,9 @@ module.exports = function babelConfig(api) {
   const testing = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: testing ? [require('./jest/dynamicImportAsRequire')] : [],
+    plugins: [
+      require('./babel/realtimeSdkModules'),
+      ...(testing ? [require('./jest/dynamicImportAsRequire')] : []),
+    ],
   };
 };

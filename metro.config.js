@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -7,21 +8,39 @@ const { readSettings } = require('./installationSettings');
 
 const config = getDefaultConfig(__dirname);
 
+// The bundler's cache follows the settings and our own Babel plugins, whose files its key
+// does not cover (only babel.config.js itself).
 config.cacheVersion = createHash('sha256')
   .update(JSON.stringify(readSettings()))
+  .update(readFileSync(path.join(__dirname, 'babel', 'realtimeSdkModules.js')))
   .digest('hex')
   .slice(0, 16);
 
 // The form library's ES build asks for lodash functions that the calendar already brings
 // in their CommonJS form: one lodash, not two copies of the same functions.
 // The real-time SDK's phone build asks for a URL polyfill that Expo's runtime makes
-// needless.
+// needless, and for a compression library that only a publish by POST would use.
 const urlFromExpo = path.join(__dirname, 'src', 'core', 'urlFromExpo.ts');
+const gzipUnused = path.join(__dirname, 'src', 'core', 'realtime', 'gzipUnused.ts');
+// The phone-number library's `core` entry hands out every part of it (the formatter as
+// you type, the search for numbers in a text); the app takes only its default export,
+// the parser, which lives in a file of its own.
+const phoneNumberParser = path.join(
+  path.dirname(require.resolve('libphonenumber-js/package.json')),
+  'es6',
+  'parsePhoneNumber.js',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (moduleName === 'react-native-url-polyfill/auto') {
     return { type: 'sourceFile', filePath: urlFromExpo };
+  }
+  if (moduleName === 'libphonenumber-js/core') {
+    return { type: 'sourceFile', filePath: phoneNumberParser };
+  }
+  if (moduleName === 'fflate') {
+    return { type: 'sourceFile', filePath: gzipUnused };
   }
   if (moduleName === 'lodash-es' || moduleName.startsWith('lodash-es/')) {
     return resolve(context, moduleName.replace(/^lodash-es/, 'lodash'), platform);

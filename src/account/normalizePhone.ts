@@ -1,4 +1,11 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+// The library's parser alone, its default export (see metro.config.js), with the rules of
+// the countries the app reads (scripts/phoneMetadata.ts).
+import parsePhoneNumberFromString, { type MetadataJson } from 'libphonenumber-js/core';
+
+import rules from './phoneMetadata.json';
+
+// A JSON file's country codes are typed as any text; these are the library's own.
+const metadata = rules as MetadataJson;
 
 // Customers often dial abroad with "00"; the parser only knows the "+" form.
 export function withInternationalPrefix(text: string): string {
@@ -11,10 +18,11 @@ export function withInternationalPrefix(text: string): string {
 // customers are mostly Swiss and type their number as they dial it at home, so a number
 // without a country code is read as a Swiss one.
 export function normalizePhone(text: string): string | undefined {
-  const parsed = parsePhoneNumberFromString(withInternationalPrefix(text.trim()), {
-    defaultCountry: 'CH',
-    extract: false,
-  });
+  const parsed = parsePhoneNumberFromString(
+    withInternationalPrefix(text.trim()),
+    { defaultCountry: 'CH', extract: false },
+    metadata,
+  );
   if (!parsed || !parsed.isValid() || parsed.ext) return undefined;
   return parsed.number;
 }

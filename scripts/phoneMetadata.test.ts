@@ -1,0 +1,12 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { PHONE_METADATA_FILE, phoneMetadata } from './phoneMetadata.ts';
+
+// An update of the phone-number library without the file made again would leave the app
+// on the old rules.
+test("the parser's metadata is the library's own for the countries the app reads", () => {
+  const root = path.join(__dirname, '..');
+  const committed: unknown = JSON.parse(readFileSync(path.join(root, PHONE_METADATA_FILE), 'utf8'));
+  expect(committed).toEqual(JSON.parse(phoneMetadata(root)));
+});
