@@ -7,6 +7,5 @@ import { PHONE_METADATA_FILE, phoneMetadata } from './phoneMetadata.ts';
 // on the old rules.
 test("the parser's metadata is the library's own for the countries the app reads", () => {
   const root = path.join(__dirname, '..');
-  const committed: unknown = JSON.parse(readFileSync(path.join(root, PHONE_METADATA_FILE), 'utf8'));
-  expect(committed).toEqual(JSON.parse(phoneMetadata(root)));
+  expect(readFileSync(path.join(root, PHONE_METADATA_FILE), 'utf8')).toBe(phoneMetadata(root));
 });
