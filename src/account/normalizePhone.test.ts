@@ -36,16 +36,3 @@ test.each([
 ])('%j normalises to %j', (typed, normalised) => {
   expect(normalizePhone(typed)).toBe(normalised);
 });
-
-// The parser knows the rules of Europe's two calling zones only.
-test.each([
-  ['+44 7400 123456', '+447400123456'],
-  ['+49 151 23456789', '+4915123456789'],
-  ['0039 312 345 6789', '+393123456789'],
-  ['+423 235 12 34', '+4232351234'],
-  ['+1 202 456 1111', undefined],
-  ['+81 90 1234 5678', undefined],
-  ['+7 912 345 67 89', undefined],
-])('%j, a number of another country, normalises to %j', (typed, normalised) => {
-  expect(normalizePhone(typed)).toBe(normalised);
-});

@@ -1,11 +1,7 @@
-// The library's parser alone, its default export (see metro.config.js), with the rules of
-// the countries the app reads (scripts/phoneMetadata.ts).
-import parsePhoneNumberFromString, { type MetadataJson } from 'libphonenumber-js/core';
-
-import rules from './phoneMetadata.json';
-
-// A JSON file's country codes are typed as any text; these are the library's own.
-const metadata = rules as MetadataJson;
+// The library's parser with its smallest metadata, the pair its default entry hands out,
+// taken as the default export alone (see metro.config.js).
+import parsePhoneNumberFromString from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/min/metadata';
 
 // Customers often dial abroad with "00"; the parser only knows the "+" form.
 export function withInternationalPrefix(text: string): string {
