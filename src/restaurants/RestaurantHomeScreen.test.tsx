@@ -15,7 +15,6 @@ import { MainTabs } from '#/navigation/MainTabs';
 import { demoForTests } from '#/testing/demoForTests';
 import { endMapMoves, takeMapEvents } from '#/testing/fakeMaps';
 import { leaveScreen } from '#/testing/leaveScreen';
-import { pinClock } from '#/testing/pinClock';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 
@@ -34,12 +33,15 @@ async function openHome({
   held = config as ConfigRecord | null,
   news,
   quietPolls = false,
+  settle = true,
 }: {
   restaurant?: string;
   held?: ConfigRecord | null;
   news?: NewsAnswer[];
   // The card's status poll never answers, so that only the test ends the booking.
   quietPolls?: boolean;
+  // False for a test that looks at the very first showing, and settles the tabs itself.
+  settle?: boolean;
 } = {}) {
   const store = createStore();
   if (held) store.set(configState, held);
@@ -60,7 +62,16 @@ async function openHome({
   });
   if (held)
     await screen.findByTestId(held.restaurants.length ? 'restaurant-carousel' : 'news-section');
+  if (settle) await settleTabs();
   return rendered;
+}
+
+// The tab navigator lets go of its first showing a moment after its first frame. On the
+// real clock the test lets that moment pass inside act, so that it cannot fall between two
+// of the test's own steps on a busy machine; on the test's clock it runs when the test
+// moves the clock.
+async function settleTabs() {
+  if (!('clock' in setTimeout)) await act(() => new Promise((done) => setTimeout(done, 100)));
 }
 
 const pass = (ms: number) =>
@@ -230,7 +241,9 @@ describe('the sheet’s buttons lead to another tab with the restaurant', () => 
       new Date(2027, 0, 3, 23, 30),
     ],
   ])('%s: paramsState names the restaurant, the tab is %s, on %s', async (button, route, _, at) => {
-    pinClock(at, { ticking: true });
+    // The whole clock is the test's, so the tab navigator's own delay runs when the test
+    // lets time pass, not between its steps.
+    jest.useFakeTimers({ now: at });
     const { store, navigation } = await openHome({ news: [] });
     const handed: unknown[] = [];
     store.sub(paramsState, () => handed.push(store.get(paramsState)));
@@ -240,14 +253,17 @@ describe('the sheet’s buttons lead to another tab with the restaurant', () => 
     expect(handed[0]).toEqual({ requestRestaurant: 'lsn' });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     expect(screen.queryByTestId('restaurant-sheet')).toBeNull();
+    // The tab navigator lets go of the home a moment after the switch, on the test's clock.
+    await pass(100);
     await leaveScreen();
   });
 });
 
 describe('the news', () => {
   test('a spinner until the news arrive, then the list in the phone’s language', async () => {
-    await openHome();
+    await openHome({ settle: false });
     expect(screen.getByTestId('news-loading')).toBeTruthy();
+    await settleTabs();
     await waitFor(() => expect(screen.getAllByTestId('news-item')).toHaveLength(5));
     expect(screen.queryByTestId('news-loading')).toBeNull();
     const items = screen.getAllByTestId('news-item');
