@@ -8,6 +8,7 @@ import { defaultStyles } from '#/ui/defaultStyles';
 import { colors, fontSize, space } from '#/ui/theme';
 
 import { newsDate } from './newsDate';
+import { newsPicture } from './newsPicture';
 
 const PICTURE_PROPORTION = 16 / 9;
 const placeholder = require('../../assets/image-placeholder.gif');
@@ -21,8 +22,8 @@ export const NewsBlock = memo(function NewsBlock({
   first?: boolean;
 }) {
   const { width } = useWindowDimensions();
-  const { Title, Date: date, Image: pictures, Description } = item.fields ?? {};
-  const address = Array.isArray(pictures) ? pictures[0]?.thumbnails?.large?.url : undefined;
+  const { Title, Date: date, Description } = item.fields ?? {};
+  const address = newsPicture(item);
   const [loading, setLoading] = useState(Boolean(address));
   const box = { width, height: width / PICTURE_PROPORTION };
   return (

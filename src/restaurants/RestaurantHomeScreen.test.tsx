@@ -18,6 +18,8 @@ import { pinClock } from '#/testing/pinClock';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 
+import { askNewsAhead } from './newsAhead';
+
 const demo = demoForTests();
 let config: ConfigRecord;
 beforeAll(async () => {
@@ -33,12 +35,15 @@ async function openHome({
   held = config as ConfigRecord | null,
   news,
   quietPolls = false,
+  askedAhead = false,
 }: {
   restaurant?: string;
   held?: ConfigRecord | null;
   news?: NewsAnswer[];
   // The card's status poll never answers, so that only the test ends the booking.
   quietPolls?: boolean;
+  // The news were asked for while the loading screen waited.
+  askedAhead?: boolean;
 } = {}) {
   const store = createStore();
   if (held) store.set(configState, held);
@@ -50,6 +55,7 @@ async function openHome({
   const booking = quietPolls
     ? { ...services.booking, getBookingStatus: () => new Promise<never>(() => undefined) }
     : services.booking;
+  if (askedAhead) askNewsAhead(app, 'en');
   const rendered = await renderInApp(<MainTabs />, {
     store,
     services: { ...services, app, booking },
@@ -253,6 +259,12 @@ describe('the news', () => {
     expect(within(items[0]).queryByTestId('news-placeholder')).toBeNull();
     const [request] = await demo.requests('/api/app/restaurant/v2/news');
     expect(request.query).toEqual({ lang: 'en' });
+  });
+
+  test('news asked for while the loading screen waited are the first shown, with no request of the home’s own', async () => {
+    await openHome({ askedAhead: true });
+    await waitFor(() => expect(screen.getAllByTestId('news-item')).toHaveLength(5));
+    expect(await demo.requests('/api/app/restaurant/v2/news')).toHaveLength(1);
   });
 
   test('a failed first load ends the spinner with the no-news text', async () => {

@@ -5,3 +5,4 @@ import { lazyScreen } from '#/ui/lazyScreen';
 export const RestaurantHomeScreen = lazyScreen(() =>
   import('./RestaurantHomeScreen').then((module) => module.RestaurantHomeScreen),
 );
+export { askNewsAhead } from './newsAhead';
