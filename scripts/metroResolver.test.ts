@@ -7,15 +7,18 @@ const config = require('../metro.config.js') as {
   };
 };
 
+const inRepo = (...parts: string[]) => path.join(__dirname, '..', ...parts);
+
 // The bundler's own resolution, standing in for the real one.
 const context = {
+  originModulePath: inRepo('src', 'ui', 'AppButton.tsx'),
   resolveRequest: (_: unknown, name: string) => ({
     type: 'sourceFile',
     filePath: `resolved:${name}`,
   }),
 };
-const resolve = (name: string) => config.resolver.resolveRequest(context, name, 'web');
-const inRepo = (...parts: string[]) => path.join(__dirname, '..', ...parts);
+const resolve = (name: string, platform = 'web', from = context.originModulePath) =>
+  config.resolver.resolveRequest({ ...context, originModulePath: from }, name, platform);
 
 test.each([
   ['react-native-url-polyfill/auto', inRepo('src', 'core', 'urlFromExpo.ts')],
@@ -25,4 +28,34 @@ test.each([
   ['react', 'resolved:react'],
 ])('%s is resolved to %s', (name, filePath) => {
   expect(resolve(name)).toEqual({ type: 'sourceFile', filePath });
+});
+
+const webAnimated = inRepo(
+  ...'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'.split('/'),
+);
+const leftOut = inRepo('src', 'ui', 'AnimatedListLeftOut.tsx');
+
+test.each([
+  ['./components/AnimatedFlatList', 'web', webAnimated, leftOut],
+  ['./components/AnimatedSectionList', 'web', webAnimated, leftOut],
+  [
+    './components/AnimatedScrollView',
+    'web',
+    webAnimated,
+    'resolved:./components/AnimatedScrollView',
+  ],
+  [
+    './components/AnimatedFlatList',
+    'android',
+    webAnimated,
+    'resolved:./components/AnimatedFlatList',
+  ],
+  [
+    './components/AnimatedFlatList',
+    'web',
+    inRepo('src', 'ui', 'Animated.js'),
+    'resolved:./components/AnimatedFlatList',
+  ],
+])('%s asked for in a %s build by %s is resolved to %s', (name, platform, from, filePath) => {
+  expect(resolve(name, platform, from)).toEqual({ type: 'sourceFile', filePath });
 });
