@@ -103,9 +103,10 @@ test('a returning customer’s first news and their first picture are asked for 
     new URL(response.url()).pathname.startsWith('/images/'),
   );
   // Stopped timers hold the start pause, and with it the loading screen, until released.
+  // The clock is stopped ahead of the page's load, which sets no timer before it.
   const now = Date.now();
   await page.clock.install({ time: now });
-  await page.clock.pauseAt(now + 1);
+  await page.clock.pauseAt(now + 60_000);
   await page.goto(journey.url('/'));
   await page.getByTestId('loading-screen').waitFor();
   const { results } = (await (await news).json()) as {
