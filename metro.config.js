@@ -30,9 +30,26 @@ const phoneNumberParser = path.join(
   'es6',
   'parsePhoneNumber.js',
 );
+// react-native-web's Animated carries animated versions of FlatList and SectionList, and
+// with them the whole virtualised list, into the browser's first file; the app animates
+// neither (its long lists are FlashList's), so in a browser they stand aside.
+const webAnimated =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const animatedLists = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const animatedListLeftOut = path.join(__dirname, 'src', 'ui', 'AnimatedListLeftOut.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
+  if (
+    platform === 'web' &&
+    animatedLists.has(moduleName) &&
+    webAnimated.test(context.originModulePath ?? '')
+  ) {
+    return { type: 'sourceFile', filePath: animatedListLeftOut };
+  }
   if (moduleName === 'react-native-url-polyfill/auto') {
     return { type: 'sourceFile', filePath: urlFromExpo };
   }

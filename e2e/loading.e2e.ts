@@ -94,6 +94,38 @@ test('the account window loads with its first opening', async () => {
   expect(scripts.has('LoginScreen')).toBe(true);
 });
 
+test('a returning customer’s first news and their first picture are asked for while the loading screen waits, once each', async () => {
+  const { page } = await journey.newPhone({ path: null, storage: RETURNING });
+  const news = page.waitForResponse((response) =>
+    response.url().includes('/api/app/restaurant/v2/news'),
+  );
+  const picture = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.startsWith('/images/'),
+  );
+  // Stopped timers hold the start pause, and with it the loading screen, until released.
+  // The clock is stopped ahead of the page's load, which sets no timer before it.
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 60_000);
+  await page.goto(journey.url('/'));
+  await page.getByTestId('loading-screen').waitFor();
+  const { results } = (await (await news).json()) as {
+    results: { fields: { Image?: { thumbnails: { large: { url: string } } }[] } }[];
+  };
+  const picturePath = new URL((await picture).url()).pathname;
+  expect(picturePath).toBe(
+    new URL(results[0].fields.Image?.[0].thumbnails.large.url ?? '').pathname,
+  );
+  expect(await page.getByTestId('loading-screen').count()).toBe(1);
+
+  await page.clock.runFor(1000);
+  const first = page.getByTestId('news-item').first();
+  await first.getByTestId('news-picture').waitFor();
+  await first.getByTestId('news-picture-loading').waitFor({ state: 'detached' });
+  expect(await journey.demo.requests('/api/app/restaurant/v2/news')).toHaveLength(1);
+  expect(await journey.demo.requests(picturePath)).toHaveLength(1);
+});
+
 const TABLES = ['fr', 'it', 'de', 'es', 'ru'];
 
 // The scripts the page had fetched when the element first stood in the page, recorded

@@ -8,15 +8,18 @@ const config = require('../metro.config.js') as {
   };
 };
 
+const inRepo = (...parts: string[]) => path.join(__dirname, '..', ...parts);
+
 // The bundler's own resolution, standing in for the real one.
 const context = {
+  originModulePath: inRepo('src', 'ui', 'AppButton.tsx'),
   resolveRequest: (_: unknown, name: string) => ({
     type: 'sourceFile',
     filePath: `resolved:${name}`,
   }),
 };
-const resolve = (name: string) => config.resolver.resolveRequest(context, name, 'web');
-const inRepo = (...parts: string[]) => path.join(__dirname, '..', ...parts);
+const resolve = (name: string, platform = 'web', from = context.originModulePath) =>
+  config.resolver.resolveRequest({ ...context, originModulePath: from }, name, platform);
 
 const phoneLibrary = (...parts: string[]) => inRepo('node_modules', 'libphonenumber-js', ...parts);
 
@@ -39,4 +42,34 @@ test("the phone-number parser's file is the default export of the library's core
   expect(file && path.join(phoneLibrary('core'), file)).toBe(
     phoneLibrary('es6', 'parsePhoneNumber.js'),
   );
+});
+
+const webAnimated = inRepo(
+  ...'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'.split('/'),
+);
+const leftOut = inRepo('src', 'ui', 'AnimatedListLeftOut.tsx');
+
+test.each([
+  ['./components/AnimatedFlatList', 'web', webAnimated, leftOut],
+  ['./components/AnimatedSectionList', 'web', webAnimated, leftOut],
+  [
+    './components/AnimatedScrollView',
+    'web',
+    webAnimated,
+    'resolved:./components/AnimatedScrollView',
+  ],
+  [
+    './components/AnimatedFlatList',
+    'android',
+    webAnimated,
+    'resolved:./components/AnimatedFlatList',
+  ],
+  [
+    './components/AnimatedFlatList',
+    'web',
+    inRepo('src', 'ui', 'Animated.js'),
+    'resolved:./components/AnimatedFlatList',
+  ],
+])('%s asked for in a %s build by %s is resolved to %s', (name, platform, from, filePath) => {
+  expect(resolve(name, platform, from)).toEqual({ type: 'sourceFile', filePath });
 });

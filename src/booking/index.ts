@@ -14,5 +14,8 @@ export const BookingListScreen = lazyScreen(() =>
   import('./BookingListScreen').then((module) => module.BookingListScreen),
 );
 export { createBookingService, type BookingServiceOperations } from './bookingService';
-// The restaurants' home shows the card too, among what it draws first.
-export { WaitingLineCard } from './WaitingLineCard';
+// The restaurants' home shows the card too, among what it draws first: the card's file
+// comes with the home's (see the restaurants' index), not with the first file of all.
+export const WaitingLineCard = lazyScreen(() =>
+  import('./WaitingLineCard').then((module) => module.WaitingLineCard),
+);

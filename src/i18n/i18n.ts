@@ -1,7 +1,6 @@
-import { getLocales } from 'expo-localization';
-
 import { log } from '#/core/log';
 
+import { firstLocale } from './firstLocale';
 import { setLayoutDirection } from './setLayoutDirection';
 import en from './tables/en.json';
 import { translate, type TranslationOptions, type TranslationTable } from './translate';
@@ -55,9 +54,9 @@ function fetchTable(next: string, fetching: Promise<TranslationTable>): Promise<
 // that show texts follow through `useLanguage`.
 export function initI18N(): void {
   // A phone may report no preferred locale at all; it then gets the default language.
-  const locale = getLocales()[0];
+  const locale = firstLocale();
   cache.clear();
-  setLayoutDirection(locale?.textDirection === 'rtl');
+  setLayoutDirection(locale?.rightToLeft ?? false);
   const next = locale?.languageTag?.split('-')[0] || DEFAULT_LANGUAGE;
   wanted = next;
   const getter = Object.hasOwn(translationGetters, next) ? translationGetters[next] : undefined;

@@ -8,6 +8,8 @@ import { defaultStyles } from '#/ui/defaultStyles';
 import { colors, fontSize, space } from '#/ui/theme';
 
 import { newsDate } from './newsDate';
+import { newsPicture } from './newsPicture';
+import { useAfterFirstScreen } from './useAfterFirstScreen';
 
 const PICTURE_PROPORTION = 16 / 9;
 const placeholder = require('../../assets/image-placeholder.gif');
@@ -21,9 +23,12 @@ export const NewsBlock = memo(function NewsBlock({
   first?: boolean;
 }) {
   const { width } = useWindowDimensions();
-  const { Title, Date: date, Image: pictures, Description } = item.fields ?? {};
-  const address = Array.isArray(pictures) ? pictures[0]?.thumbnails?.large?.url : undefined;
+  const { Title, Date: date, Description } = item.fields ?? {};
+  const address = newsPicture(item);
   const [loading, setLoading] = useState(Boolean(address));
+  // The top picture is asked for at once (it may even be on its way already, see
+  // newsAhead); the others once the first screen is there.
+  const pictureWanted = useAfterFirstScreen() || first;
   const box = { width, height: width / PICTURE_PROPORTION };
   return (
     <View testID="news-item" style={styles.block}>
@@ -35,18 +40,20 @@ export const NewsBlock = memo(function NewsBlock({
       </View>
       <View style={box}>
         {address ? (
-          <Image
-            testID="news-picture"
-            source={{ uri: address }}
-            style={box}
-            contentFit="cover"
-            priority={first ? 'high' : 'normal'}
-            loading={first ? 'eager' : 'lazy'}
-            onLoadEnd={() => setLoading(false)}
-            // The news item's title above says what it shows.
-            accessibilityLabel=""
-            accessible={false}
-          />
+          pictureWanted ? (
+            <Image
+              testID="news-picture"
+              source={{ uri: address }}
+              style={box}
+              contentFit="cover"
+              priority={first ? 'high' : 'normal'}
+              loading={first ? 'eager' : 'lazy'}
+              onLoadEnd={() => setLoading(false)}
+              // The news item's title above says what it shows.
+              accessibilityLabel=""
+              accessible={false}
+            />
+          ) : null
         ) : (
           <Image
             testID="news-placeholder"

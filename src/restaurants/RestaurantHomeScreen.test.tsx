@@ -18,6 +18,8 @@ import { leaveScreen } from '#/testing/leaveScreen';
 import { renderInApp } from '#/testing/renderInApp';
 import { servicesFor } from '#/testing/testServices';
 
+import { askNewsAhead } from './newsAhead';
+
 const demo = demoForTests();
 let config: ConfigRecord;
 beforeAll(async () => {
@@ -34,6 +36,7 @@ async function openHome({
   news,
   quietPolls = false,
   settle = true,
+  askedAhead = false,
 }: {
   restaurant?: string;
   held?: ConfigRecord | null;
@@ -42,6 +45,8 @@ async function openHome({
   quietPolls?: boolean;
   // False for a test that looks at the very first showing, and settles the tabs itself.
   settle?: boolean;
+  // The news were asked for while the loading screen waited.
+  askedAhead?: boolean;
 } = {}) {
   const store = createStore();
   if (held) store.set(configState, held);
@@ -56,6 +61,7 @@ async function openHome({
   const booking = quietPolls
     ? { ...services.booking, getBookingStatus: () => new Promise<never>(() => undefined) }
     : services.booking;
+  if (askedAhead) askNewsAhead(app, 'en');
   const rendered = await renderInApp(<MainTabs />, {
     store,
     services: { ...services, app, booking },
@@ -275,6 +281,12 @@ describe('the news', () => {
     const [request] = await demo.requests('/api/app/restaurant/v2/news');
     expect(request.query).toEqual({ lang: 'en' });
     await leaveScreen();
+  });
+
+  test('news asked for while the loading screen waited are the first shown, with no request of the home’s own', async () => {
+    await openHome({ askedAhead: true });
+    await waitFor(() => expect(screen.getAllByTestId('news-item')).toHaveLength(5));
+    expect(await demo.requests('/api/app/restaurant/v2/news')).toHaveLength(1);
   });
 
   test('a failed first load ends the spinner with the no-news text', async () => {

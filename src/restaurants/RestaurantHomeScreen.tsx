@@ -28,6 +28,7 @@ import { AppMap, type AppMapHandle } from '#/ui/map/AppMap';
 import { colors, hairline, space } from '#/ui/theme';
 
 import type { SheetDestination } from './goToRoute';
+import { takeNewsAhead } from './newsAhead';
 import { NewsSection } from './NewsSection';
 import { RestaurantCarousel, type CarouselHandle } from './RestaurantCarousel';
 import { nearestIndex, startIndex } from './restaurantIndexes';
@@ -158,17 +159,22 @@ export function RestaurantHomeScreen() {
     [],
   );
   const loadNews = useCallback(
-    (done: () => void) =>
-      void app.getNews({ lang: currentLanguage() }).then((result) => {
+    (done: () => void, first = false) => {
+      const show = (result: NewsItem[] | false) => {
         if (!live.current) return;
         // A failed load keeps what is shown.
         if (result) setNews([...result]);
         done();
-      }),
+      };
+      const lang = currentLanguage();
+      const early = first ? takeNewsAhead(app, lang) : undefined;
+      if (early) void early.then(show);
+      else void app.getNews({ lang }).then(show);
+    },
     [app],
   );
   useEffect(() => {
-    loadNews(() => setNewsLoading(false));
+    loadNews(() => setNewsLoading(false), true);
   }, [loadNews]);
   const refresh = () => {
     setRefreshing(true);

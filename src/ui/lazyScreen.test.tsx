@@ -56,3 +56,21 @@ test('a load that fails is tried again at the next showing', async () => {
   expect(screen.getByTestId('menu')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test.each([
+  ['loaded', true],
+  ['failed', false],
+] as const)(
+  'a fetch ahead settles, never failing, once the load has %s',
+  async (outcome, drawnAtOnce) => {
+    const { load, answer } = controlledLoad();
+    const MenuScreen = lazyScreen(load);
+    const settled = jest.fn();
+    void MenuScreen.preload().then(settled);
+    expect(settled).not.toHaveBeenCalled();
+    await answer(outcome);
+    expect(settled).toHaveBeenCalledWith(undefined);
+    await render(<MenuScreen title="Menu" />);
+    expect(screen.queryByTestId('menu') !== null).toBe(drawnAtOnce);
+  },
+);

@@ -6,8 +6,9 @@ import { log } from '#/core/log';
 import { loadsAtOnce } from './loadsAtOnce';
 import { colors } from './theme';
 
-// A screen that can be fetched ahead of its first showing, when it is known to come.
-export type LazyScreen<Props extends object> = ComponentType<Props> & { preload(): void };
+// A screen that can be fetched ahead of its first showing, when it is known to come;
+// the fetch settles once the screen can be drawn at once (or could not be had).
+export type LazyScreen<Props extends object> = ComponentType<Props> & { preload(): Promise<void> };
 
 // A screen whose code loads the first time it is shown: the browser build fetches it
 // as a file of its own then, so the first screen carries only what it shows. While it
@@ -30,8 +31,12 @@ export function lazyScreen<Props extends object>(
     );
     return loading;
   };
-  const preload = () => void loadOnce().catch(() => undefined);
-  if (loadsAtOnce) preload();
+  const preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+  if (loadsAtOnce) void preload();
 
   function Screen(props: Props) {
     const [Component, setComponent] = useState<ComponentType<Props> | undefined>(() => loaded);

@@ -5,9 +5,10 @@ import { expectedDestination } from '#/account';
 import type { ConfigRecord } from '#/core/configRecord';
 import { log } from '#/core/log';
 import { useServices } from '#/core/services/ServicesProvider';
-import { initI18N, whenTextsReady } from '#/i18n/i18n';
+import { currentLanguage, initI18N, whenTextsReady } from '#/i18n/i18n';
 import { linking } from '#/navigation/linking';
 import { preloadStartScreen } from '#/navigation/startScreens';
+import { askNewsAhead } from '#/restaurants';
 import { isGalleryRequested } from '#/ui/gallery/galleryRequested';
 import { lazyScreen } from '#/ui/lazyScreen';
 
@@ -68,9 +69,14 @@ export function RootView() {
     void isGalleryRequested().then(setShowGallery);
     void whenTextsReady().then(() => setTextsReady(true));
     // The first screen's files come while the gate waits for the configuration and the
-    // pictures, not after it.
-    void expectedDestination().then(preloadStartScreen);
-  }, [loadConfig]);
+    // pictures, not after it; so do the home's first news, in the language its texts
+    // will be drawn in.
+    void expectedDestination().then((destination) => {
+      preloadStartScreen(destination);
+      if (destination !== 'AppScenario') return;
+      void whenTextsReady().then(() => askNewsAhead(app, currentLanguage()));
+    });
+  }, [app, loadConfig]);
 
   useForegroundReturn(() => {
     loadConfig();
