@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
@@ -16,12 +16,49 @@ const WEEKDAYS: readonly WeekdayKey[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})$/;
 const DAY_MINUTES = 24 * 60;
 
-const inZone = (at: Date): Dayjs => dayjs(at).tz(RESTAURANT_ZONE);
 const pad = (value: number) => String(value).padStart(2, '0');
+
+type ZonedParts = {
+  day: string;
+  hour: number;
+  minute: number;
+  second: number;
+  weekday: WeekdayKey;
+};
+
+// One formatter for every reading: converting an instant through a new one each time
+// (what the date library's zone conversion does) costs a good part of a millisecond, and
+// a day's pick-up hours read hundreds of instants.
+let zoneFormat: Intl.DateTimeFormat | undefined;
+
+function zoned(at: Date): ZonedParts {
+  zoneFormat ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: RESTAURANT_ZONE,
+    hourCycle: 'h23',
+    weekday: 'short',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  });
+  const parts: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
+  for (const part of zoneFormat.formatToParts(at)) parts[part.type] = part.value;
+  const weekday = (parts.weekday ?? '').slice(0, 3).toLowerCase() as WeekdayKey;
+  return {
+    day: `${parts.year}-${parts.month}-${parts.day}`,
+    // Some engines still write midnight as "24" with a 23-hour cycle.
+    hour: Number(parts.hour) % 24,
+    minute: Number(parts.minute),
+    second: Number(parts.second),
+    weekday: WEEKDAYS.includes(weekday) ? weekday : WEEKDAYS[dayjs(at).tz(RESTAURANT_ZONE).day()],
+  };
+}
 
 // The weekday of an instant in the restaurants' time, as opening records name it.
 export function weekdayKey(at: Date): WeekdayKey {
-  return WEEKDAYS[inZone(at).day()];
+  return zoned(at).weekday;
 }
 
 // "HH:mm" as minutes after midnight; "24:00" is the day's end. Nothing for a text that
@@ -36,12 +73,13 @@ export function minutesOfDay(text: unknown): number | undefined {
 
 // The calendar day of an instant in the restaurants' time, "YYYY-MM-DD".
 export function dayText(at: Date): string {
-  return inZone(at).format('YYYY-MM-DD');
+  return zoned(at).day;
 }
 
 // The time of day of an instant in the restaurants' time, "HH:mm".
 export function hourText(at: Date): string {
-  return inZone(at).format('HH:mm');
+  const { hour, minute } = zoned(at);
+  return `${pad(hour)}:${pad(minute)}`;
 }
 
 // The instant of a calendar day ("YYYY-MM-DD") at so many minutes after its midnight,
@@ -64,11 +102,11 @@ export function sameDayAt(at: Date, time: unknown): Date | undefined {
 // So many calendar days after `at`'s day, at `minutes` after midnight (by default at the
 // same time of day as `at`), in the restaurants' time.
 export function addDays(at: Date, days: number, minutes?: number): Date {
-  const local = inZone(at);
-  const target = dayjs.utc(local.format('YYYY-MM-DD')).add(Math.trunc(days), 'day');
-  const time = minutes ?? local.hour() * 60 + local.minute();
+  const local = zoned(at);
+  const target = dayjs.utc(local.day).add(Math.trunc(days), 'day');
+  const time = minutes ?? local.hour * 60 + local.minute;
   const instant = dayAt(target.format('YYYY-MM-DD'), time);
   return minutes === undefined
-    ? new Date(instant.getTime() + local.second() * 1000 + local.millisecond())
+    ? new Date(instant.getTime() + local.second * 1000 + at.getMilliseconds())
     : instant;
 }
