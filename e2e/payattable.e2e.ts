@@ -63,6 +63,15 @@ async function staffConsole() {
   return page;
 }
 
+// The staff approve table 12's request from their console.
+async function approveFromConsole() {
+  const staff = await staffConsole();
+  await staff.getByTestId('pay-request-12').getByRole('button', { name: 'Approve' }).click();
+}
+
+const payPageShown = (page: Page) =>
+  page.frameLocator('[data-testid="payment-frame"]').locator('#card').waitFor();
+
 test('two phones at one table: the first asks, the second locks at once; giving up frees it; a refusal closes the window', async () => {
   const lea = await payTab(LEA);
   const marco = await payTab(MARCO);
@@ -246,9 +255,8 @@ test('a reload after the staff approved finds the approved request on the bill a
   await openBill(lea.page, '12');
   await shown(lea.page, 'field-tips').fill('4,50');
   await askToPay(lea.page);
-  const staff = await staffConsole();
-  await staff.getByTestId('pay-request-12').getByRole('button', { name: 'Approve' }).click();
-  await lea.page.frameLocator('[data-testid="payment-frame"]').locator('#card').waitFor();
+  await approveFromConsole();
+  await payPageShown(lea.page);
 
   await lea.page.reload();
   await waitForShell(lea.page);
@@ -258,7 +266,7 @@ test('a reload after the staff approved finds the approved request on the bill a
   // The bill finds its own approved request and goes straight on to the pay page.
   await shown(lea.page, 'field-table').fill('12');
   await button(lea.page, 'View my bill').click();
-  await lea.page.frameLocator('[data-testid="payment-frame"]').locator('#card').waitFor();
+  await payPageShown(lea.page);
   const requests = await journey.demo.requests('/api/app/pay/request');
   expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   const sessions = await journey.demo.requests('/api/app/pay/session');
@@ -272,9 +280,8 @@ test('browser Back from the pay page withdraws the request and frees the table; 
   await openBill(marco.page, '12', 'Lausanne');
   await shown(marco.page, 'field-email').fill('marco@mail.example');
   await askToPay(lea.page);
-  const staff = await staffConsole();
-  await staff.getByTestId('pay-request-12').getByRole('button', { name: 'Approve' }).click();
-  await lea.page.frameLocator('[data-testid="payment-frame"]').locator('#card').waitFor();
+  await approveFromConsole();
+  await payPageShown(lea.page);
 
   await lea.page.goBack();
   await whole(lea.page);

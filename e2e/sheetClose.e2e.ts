@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { journeyForTests, shown, waitForShell } from './support/journey';
+import { animationsDone, journeyForTests, shown, waitForShell } from './support/journey';
 
 jest.setTimeout(90_000);
 
@@ -71,15 +71,7 @@ test('the restaurant sheet’s cross closes it at the first touch, every time', 
 
 // A pull down from the picture at the top, once the sheet has arrived.
 async function pullDown(page: Page, from: number, distance: number) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await animationsDone(page);
   await page.mouse.move(195, from);
   await page.mouse.down();
   for (let y = from; y <= from + distance; y += 20) await page.mouse.move(195, y);

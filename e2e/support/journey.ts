@@ -99,26 +99,28 @@ export async function startJourney(
   };
 }
 
+// The browser's own animations are over; spinners turn for ever and are not waited for.
+export const animationsDone = (page: Page, timeout?: number) =>
+  page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        ),
+    undefined,
+    { timeout },
+  );
+
 // A screen is pictured and read once what slides or fades in has arrived: halfway
 // through, a window has no name yet and a text is paler than it will be. The browser's
 // own animations are over (spinners turn for ever and are not waited for), and those
 // the app drives frame by frame have stopped writing styles for a moment. A screen
 // still moving after a while is taken as it is.
 async function settled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (animation) =>
-              animation.playState !== 'running' ||
-              animation.effect?.getTiming().iterations === Infinity,
-          ),
-      undefined,
-      { timeout: 2_000 },
-    )
-    .catch(() => undefined);
+  await animationsDone(page, 2_000).catch(() => undefined);
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { createStore } from 'jotai';
 import { AppState, View } from 'react-native';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
 import type { ConfigRecord } from '#/core/configRecord';
 import { recentLog } from '#/core/log';
 import type { RealtimeClient, RealtimeHandler } from '#/core/realtime/realtimeClient';
-import { auth, hudState, userState } from '#/core/state/atoms';
+import { hudState } from '#/core/state/atoms';
 import type { UserRecord } from '#/core/state/records';
 import { demoForTests } from '#/testing/demoForTests';
 import { fakeRealtime } from '#/testing/fakeRealtime';
@@ -494,9 +493,7 @@ test('a bill whose account has no discounts, a line without its fields and amoun
     { itemName: 'Sans sucre', isSubItem: true },
     { quantity: 1 },
   ];
-  const store = createStore();
-  store.set(auth, true);
-  store.set(userState, LEA);
+  const store = signedInStore();
   const rendered = await renderInApp(
     <TablePaymentPartsContext.Provider value={parts}>
       <Stack.Navigator>

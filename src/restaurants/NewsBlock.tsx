@@ -9,7 +9,6 @@ import { colors, fontSize, space } from '#/ui/theme';
 
 import { newsDate } from './newsDate';
 import { newsPicture } from './newsPicture';
-import { useAfterFirstScreen } from './useAfterFirstScreen';
 
 const PICTURE_PROPORTION = 16 / 9;
 const placeholder = require('../../assets/image-placeholder.gif');
@@ -17,18 +16,18 @@ const placeholder = require('../../assets/image-placeholder.gif');
 export const NewsBlock = memo(function NewsBlock({
   item,
   first = false,
+  pictureWanted = true,
 }: {
   item: NewsItem;
   // The top item's picture is the largest thing of the home's first view.
   first?: boolean;
+  // False while the picture waits for the first screen (see NewsSection).
+  pictureWanted?: boolean;
 }) {
   const { width } = useWindowDimensions();
   const { Title, Date: date, Description } = item.fields ?? {};
   const address = newsPicture(item);
   const [loading, setLoading] = useState(Boolean(address));
-  // The top picture is asked for at once (it may even be on its way already, see
-  // newsAhead); the others once the first screen is there.
-  const pictureWanted = useAfterFirstScreen() || first;
   const box = { width, height: width / PICTURE_PROPORTION };
   return (
     <View testID="news-item" style={styles.block}>

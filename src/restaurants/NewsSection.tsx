@@ -10,11 +10,15 @@ import { colors, space } from '#/ui/theme';
 
 import { NewsBlock } from './NewsBlock';
 import { newsKeys } from './newsKeys';
+import { useAfterFirstScreen } from './useAfterFirstScreen';
 
 const FADE_MS = 800;
 
 export function NewsSection({ news, loading }: { news: NewsItem[]; loading: boolean }) {
   const keys = newsKeys(news);
+  // The top picture is asked for at once (it may even be on its way already, see
+  // newsAhead); the others once the first screen is there.
+  const afterFirstScreen = useAfterFirstScreen();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (loading) return;
@@ -36,7 +40,12 @@ export function NewsSection({ news, loading }: { news: NewsItem[]; loading: bool
         <Animated.View style={{ opacity }}>
           {news.length > 0 ? (
             news.map((item, index) => (
-              <NewsBlock key={keys[index]} item={item} first={index === 0} />
+              <NewsBlock
+                key={keys[index]}
+                item={item}
+                first={index === 0}
+                pictureWanted={afterFirstScreen || index === 0}
+              />
             ))
           ) : (
             <AppText testID="news-empty" style={[defaultStyles.textMessage, styles.empty]}>

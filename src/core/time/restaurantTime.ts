@@ -12,7 +12,6 @@ dayjs.extend(timezone);
 // day is a calendar day there, 23 or 25 hours long on the clock-change nights.
 export const RESTAURANT_ZONE = 'Europe/Zurich';
 
-const WEEKDAYS: readonly WeekdayKey[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})$/;
 const DAY_MINUTES = 24 * 60;
 
@@ -45,14 +44,14 @@ function zoned(at: Date): ZonedParts {
   });
   const parts: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
   for (const part of zoneFormat.formatToParts(at)) parts[part.type] = part.value;
-  const weekday = (parts.weekday ?? '').slice(0, 3).toLowerCase() as WeekdayKey;
   return {
     day: `${parts.year}-${parts.month}-${parts.day}`,
     // Some engines still write midnight as "24" with a 23-hour cycle.
     hour: Number(parts.hour) % 24,
     minute: Number(parts.minute),
     second: Number(parts.second),
-    weekday: WEEKDAYS.includes(weekday) ? weekday : WEEKDAYS[dayjs(at).tz(RESTAURANT_ZONE).day()],
+    // "Sun", "Mon"… in the formatter's English.
+    weekday: (parts.weekday ?? '').toLowerCase() as WeekdayKey,
   };
 }
 
