@@ -1,5 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
+import { nearestIndex, quantize } from './quantize.ts';
+
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
   for (let n = 0; n < 256; n++) {
@@ -75,19 +77,69 @@ function filterRows(width: number, height: number, rgba: Uint8Array): Uint8Array
   return out;
 }
 
-/** An 8-bit RGBA PNG of straight (not premultiplied) pixels, row by row from the top. */
-export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
-  if (rgba.length !== width * height * 4) throw new Error('pixel buffer does not match size');
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function headerOf(width: number, height: number, colourType: number): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8;
-  header[9] = 6;
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  header[9] = colourType;
+  return header;
+}
+
+function isOpaque(rgba: Uint8Array): boolean {
+  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] !== 255) return false;
+  return true;
+}
+
+// One byte a pixel into 256 colours at most: the colours themselves when the picture has
+// no more, else the median cut the animations use. Our drawings are flat shapes with soft
+// edges, which that many colours keep to the eye at about a third of the bytes; rows go
+// unfiltered, which deflates palette indices best.
+function palettePng(width: number, height: number, rgba: Uint8Array): Buffer {
+  const histogram = new Map<number, number>();
+  const colours = new Uint32Array(width * height);
+  for (let p = 0; p < colours.length; p++) {
+    const colour = (rgba[p * 4] << 16) | (rgba[p * 4 + 1] << 8) | rgba[p * 4 + 2];
+    colours[p] = colour;
+    histogram.set(colour, (histogram.get(colour) ?? 0) + 1);
+  }
+  const palette = quantize(histogram, 256);
+  const lookup = nearestIndex(palette, histogram.keys());
+  const rows = new Uint8Array((width + 1) * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      rows[y * (width + 1) + 1 + x] = lookup.get(colours[y * width + x]) ?? 0;
+    }
+  }
+  const entries = Buffer.alloc(palette.length * 3);
+  palette.forEach((colour, i) => {
+    entries[i * 3] = (colour >> 16) & 0xff;
+    entries[i * 3 + 1] = (colour >> 8) & 0xff;
+    entries[i * 3 + 2] = colour & 0xff;
+  });
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', headerOf(width, height, 3)),
+    chunk('PLTE', entries),
+    chunk('IDAT', deflateSync(rows, { level: 9, memLevel: 9 })),
+    chunk('IEND', new Uint8Array(0)),
+  ]);
+}
+
+/**
+ * A PNG of straight (not premultiplied) RGBA pixels, row by row from the top: an opaque
+ * picture as a palette of 256 colours at most, one with see-through pixels as 8-bit RGBA,
+ * exactly.
+ */
+export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
+  if (rgba.length !== width * height * 4) throw new Error('pixel buffer does not match size');
+  if (isOpaque(rgba)) return palettePng(width, height, rgba);
   const data = deflateSync(filterRows(width, height, rgba), { level: 9, memLevel: 9 });
   return Buffer.concat([
-    signature,
-    chunk('IHDR', header),
+    SIGNATURE,
+    chunk('IHDR', headerOf(width, height, 6)),
     chunk('IDAT', data),
     chunk('IEND', new Uint8Array(0)),
   ]);

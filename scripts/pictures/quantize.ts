@@ -37,7 +37,9 @@ function average(box: Box): number {
 /**
  * Up to `size` colours for a histogram. When the pictures hold no more colours than
  * that, they are kept exactly (our flat brand colours must not drift); otherwise the box
- * with the widest spread of colour is split at its median, again and again.
+ * whose spread of colour, weighed by how many pixels it holds, is the widest is split at
+ * its median, again and again: a sky's gradient, many pixels of close colours, gets
+ * enough entries not to show bands.
  */
 export function quantize(histogram: Map<number, number>, size: number): Palette {
   const colors = [...histogram.keys()].sort((a, b) => a - b);
@@ -50,9 +52,10 @@ export function quantize(histogram: Map<number, number>, size: number): Palette 
     boxes.forEach((box, i) => {
       if (box.colors.length < 2) return;
       const { c, range } = widest(box);
-      if (range > pickRange) {
+      const weight = range * Math.sqrt(box.counts.reduce((sum, n) => sum + n, 0));
+      if (weight > pickRange) {
         pick = i;
-        pickRange = range;
+        pickRange = weight;
         pickChannel = c;
       }
     });
