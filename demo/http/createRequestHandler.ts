@@ -4,6 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { CONTROL_PREFIX } from '../control/controlRoutes.ts';
 import type { Fault } from '../control/faultList.ts';
 import type { DemoContext } from '../demoContext.ts';
+import { compressAnswer } from './compressAnswer.ts';
 import { PREFLIGHT_ANSWER } from './cors.ts';
 import { failureAnswer, type DemoAnswer } from './demoAnswer.ts';
 import { BadRequestError, readDemoRequest, type DemoRequest } from './demoRequest.ts';
@@ -88,7 +89,12 @@ export function createRequestHandler(
       return;
     }
     readDemoRequest(message, gone.signal)
-      .then((request) => routeAnswer(context, router, request, staticDir))
+      .then(async (request) => {
+        const answer = await routeAnswer(context, router, request, staticDir);
+        return answer === 'no-answer'
+          ? answer
+          : compressAnswer(answer, request.headers['accept-encoding']);
+      })
       .then(
         (answer) => (answer === 'no-answer' ? response.socket?.destroy() : answerWith(answer)),
         (error: unknown) => {
