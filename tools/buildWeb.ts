@@ -5,7 +5,6 @@ import path from 'node:path';
 import { SETTING_NAMES } from '../installationSettings.js';
 import { flattenSourceMaps } from './flattenSourceMaps.ts';
 import { repoRoot } from './paths.ts';
-import { preloadReturningScreen } from './preloadReturningScreen.ts';
 import { preloadStartPictures } from './preloadStartPictures.ts';
 
 // The installation settings are baked in at build time; journeys need a build that
@@ -35,7 +34,6 @@ export function buildWeb(outputDir: string, extraEnv: Record<string, string> = {
   }
   flattenSourceMaps(outputDir);
   preloadStartPictures(outputDir);
-  preloadReturningScreen(outputDir);
   // The service worker lists the build's files, so it is written once they are all there.
   const worker = spawnSync(
     path.join(repoRoot, 'node_modules', '.bin', 'node'),
