@@ -17,12 +17,15 @@ export const NewsBlock = memo(function NewsBlock({
   item,
   first = false,
   pictureWanted = true,
+  onPictureDone,
 }: {
   item: NewsItem;
   // The top item's picture is the largest thing of the home's first view.
   first?: boolean;
   // False while the picture waits for the first screen (see NewsSection).
   pictureWanted?: boolean;
+  // Told once the picture has arrived or could not.
+  onPictureDone?: () => void;
 }) {
   const { width } = useWindowDimensions();
   const { Title, Date: date, Description } = item.fields ?? {};
@@ -47,7 +50,10 @@ export const NewsBlock = memo(function NewsBlock({
               contentFit="cover"
               priority={first ? 'high' : 'normal'}
               loading={first ? 'eager' : 'lazy'}
-              onLoadEnd={() => setLoading(false)}
+              onLoadEnd={() => {
+                setLoading(false);
+                onPictureDone?.();
+              }}
               // The news item's title above says what it shows.
               accessibilityLabel=""
               accessible={false}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import type { NewsItem } from '#/core/newsItem';
@@ -10,6 +10,7 @@ import { colors, space } from '#/ui/theme';
 
 import { NewsBlock } from './NewsBlock';
 import { newsKeys } from './newsKeys';
+import { newsPicture } from './newsPicture';
 import { useAfterFirstScreen } from './useAfterFirstScreen';
 
 const FADE_MS = 800;
@@ -17,8 +18,14 @@ const FADE_MS = 800;
 export function NewsSection({ news, loading }: { news: NewsItem[]; loading: boolean }) {
   const keys = newsKeys(news);
   // The top picture is asked for at once (it may even be on its way already, see
-  // newsAhead); the others once the first screen is there.
+  // newsAhead); the others once the first screen is there and the top one has arrived
+  // (or could not), so that they do not share the connection with the largest thing the
+  // home shows.
   const afterFirstScreen = useAfterFirstScreen();
+  const [topDone, setTopDone] = useState(false);
+  const topWaitedFor = news.length > 0 && newsPicture(news[0]) !== undefined && !topDone;
+  const othersWanted = afterFirstScreen && !topWaitedFor;
+  const markTopDone = useCallback(() => setTopDone(true), []);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (loading) return;
@@ -44,7 +51,8 @@ export function NewsSection({ news, loading }: { news: NewsItem[]; loading: bool
                 key={keys[index]}
                 item={item}
                 first={index === 0}
-                pictureWanted={afterFirstScreen || index === 0}
+                pictureWanted={othersWanted || index === 0}
+                onPictureDone={index === 0 ? markTopDone : undefined}
               />
             ))
           ) : (
