@@ -40,6 +40,10 @@ const animatedLists = new Set([
   './components/AnimatedSectionList',
 ]);
 const animatedListLeftOut = path.join(__dirname, 'src', 'ui', 'AnimatedListLeftOut.tsx');
+// React Navigation's few shades of the theme's colours come from a module of ours rather
+// than the `color` package and its colour models and name tables.
+const navigationPackage = /node_modules[\\/]@react-navigation[\\/]/;
+const navigationColor = path.join(__dirname, 'src', 'navigation', 'navigationColor.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
@@ -49,6 +53,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     webAnimated.test(context.originModulePath ?? '')
   ) {
     return { type: 'sourceFile', filePath: animatedListLeftOut };
+  }
+  if (moduleName === 'color' && navigationPackage.test(context.originModulePath ?? '')) {
+    return { type: 'sourceFile', filePath: navigationColor };
   }
   if (moduleName === 'react-native-url-polyfill/auto') {
     return { type: 'sourceFile', filePath: urlFromExpo };

@@ -73,3 +73,18 @@ test.each([
 ])('%s asked for in a %s build by %s is resolved to %s', (name, platform, from, filePath) => {
   expect(resolve(name, platform, from)).toEqual({ type: 'sourceFile', filePath });
 });
+
+const navigationFile = inRepo(
+  ...'node_modules/@react-navigation/elements/lib/module/Badge.js'.split('/'),
+);
+
+test.each([
+  ['web', navigationFile, inRepo('src', 'navigation', 'navigationColor.ts')],
+  ['android', navigationFile, inRepo('src', 'navigation', 'navigationColor.ts')],
+  ['web', inRepo('src', 'ui', 'AppButton.tsx'), 'resolved:color'],
+])(
+  'the colour package asked for in a %s build by %s is resolved to %s',
+  (platform, from, filePath) => {
+    expect(resolve('color', platform, from)).toEqual({ type: 'sourceFile', filePath });
+  },
+);
