@@ -24,6 +24,7 @@ import {
 import { currentLanguage } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
 import type { TabStackRoutes } from '#/navigation/routes';
+import { lazyScreen } from '#/ui/lazyScreen';
 import { AppMap, type AppMapHandle } from '#/ui/map/AppMap';
 import { colors, hairline, space } from '#/ui/theme';
 
@@ -32,9 +33,19 @@ import { takeNewsAhead } from './newsAhead';
 import { NewsSection } from './NewsSection';
 import { RestaurantCarousel, type CarouselHandle } from './RestaurantCarousel';
 import { nearestIndex, startIndex } from './restaurantIndexes';
-import { RestaurantSheet } from './RestaurantSheet';
+import { useAfterFirstScreen } from './useAfterFirstScreen';
 import { useMapCamera } from './useMapCamera';
 import { usePushRegistration } from './usePushRegistration';
+
+// The sheet's code (its details, the timetable, the week's day names in six languages)
+// is no part of the home's first file: a browser asks for it a moment after the first
+// screen is there, out of the way of what that screen shows, or at a first opening that
+// comes sooner.
+const RestaurantSheet = lazyScreen(
+  () => import('./RestaurantSheet').then((module) => module.RestaurantSheet),
+  { whileLoading: 'nothing' },
+);
+const SHEET_AHEAD_MS = 1500;
 
 const MAP_SHARE = 4 / 13;
 const START_CAMERA = { altitude: 2000, zoom: 10 };
@@ -69,6 +80,15 @@ export function RestaurantHomeScreen() {
   const selected =
     restaurants?.find((restaurant) => restaurant.value === selectedCode) ?? restaurants?.[0];
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Once opened, the sheet stays in place so that it can slide away when closed.
+  const [sheetWanted, setSheetWanted] = useState(false);
+  if (sheetOpen && !sheetWanted) setSheetWanted(true);
+  const afterFirstScreen = useAfterFirstScreen();
+  useEffect(() => {
+    if (!afterFirstScreen) return;
+    const ahead = setTimeout(() => void RestaurantSheet.preload(), SHEET_AHEAD_MS);
+    return () => clearTimeout(ahead);
+  }, [afterFirstScreen]);
   const [news, setNews] = useState<NewsItem[]>([]);
   const [newsLoading, setNewsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -237,12 +257,14 @@ export function RestaurantHomeScreen() {
         ) : null}
         <NewsSection news={news} loading={newsLoading} />
       </ScrollView>
-      <RestaurantSheet
-        restaurant={selected}
-        visible={sheetOpen}
-        onClose={closeSheet}
-        onGoTo={goTo}
-      />
+      {sheetWanted ? (
+        <RestaurantSheet
+          restaurant={selected}
+          visible={sheetOpen}
+          onClose={closeSheet}
+          onGoTo={goTo}
+        />
+      ) : null}
     </View>
   );
 }

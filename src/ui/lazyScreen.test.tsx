@@ -74,3 +74,12 @@ test.each([
     expect(screen.queryByTestId('menu') !== null).toBe(drawnAtOnce);
   },
 );
+
+test('a part that covers the screen takes no place while it loads', async () => {
+  const { load, answer } = controlledLoad();
+  const Sheet = lazyScreen(load, { whileLoading: 'nothing' });
+  await render(<Sheet title="Sheet" />);
+  expect(screen.toJSON()).toBeNull();
+  await answer('loaded');
+  expect(screen.getByTestId('menu')).toHaveTextContent('Sheet');
+});

@@ -12,11 +12,13 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & { preload(
 
 // A screen whose code loads the first time it is shown: the browser build fetches it
 // as a file of its own then, so the first screen carries only what it shows. While it
-// loads, the place it will take is a plain frame. A screen already loaded is drawn at
-// once: no suspense boundary, whose reveal React holds back for a moment, stands in the
-// way of a tab that is opened again or of a screen fetched ahead.
+// loads, the place it will take is a plain frame; a part that covers the screen from
+// above (a sheet in a modal) takes no place and shows nothing meanwhile. A screen already
+// loaded is drawn at once: no suspense boundary, whose reveal React holds back for a
+// moment, stands in the way of a tab that is opened again or of a screen fetched ahead.
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  { whileLoading = 'frame' }: { whileLoading?: 'frame' | 'nothing' } = {},
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
@@ -51,7 +53,8 @@ export function lazyScreen<Props extends object>(
         shown = false;
       };
     }, [Component]);
-    return Component ? <Component {...props} /> : <View style={styles.frame} />;
+    if (Component) return <Component {...props} />;
+    return whileLoading === 'frame' ? <View style={styles.frame} /> : null;
   }
   return Object.assign(Screen, { preload });
 }
