@@ -13,6 +13,7 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = createHash('sha256')
   .update(JSON.stringify(readSettings()))
   .update(readFileSync(path.join(__dirname, 'babel', 'realtimeSdkModules.js')))
+  .update(readFileSync(path.join(__dirname, 'babel', 'reactNamespace.js')))
   .digest('hex')
   .slice(0, 16);
 
