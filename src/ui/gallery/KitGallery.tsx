@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import * as Yup from 'yup';
+import { object, string } from 'yup';
 
 import { T } from '#/i18n/i18n';
 
@@ -40,10 +40,10 @@ type GalleryValues = { firstName: string; lastName: string; city: City | null };
 
 const galleryForm: GalleryValues = { firstName: '', lastName: '', city: null };
 
-const gallerySchema = Yup.object({
-  firstName: Yup.string().label('First name').required(),
-  lastName: Yup.string().label('Last name').required(),
-  city: Yup.object().nullable().required('Choose a city'),
+const gallerySchema = object({
+  firstName: string().label('First name').required(),
+  lastName: string().label('Last name').required(),
+  city: object().nullable().required('Choose a city'),
 });
 
 const textStyles = ['text', 'textDescription', 'textMessage', 'h1', 'h2', 'h3', 'bolder'] as const;
