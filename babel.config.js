@@ -6,6 +6,7 @@ module.exports = function babelConfig(api) {
     presets: ['babel-preset-expo'],
     plugins: [
       require('./babel/realtimeSdkModules'),
+      require('./babel/reactNamespace'),
       ...(testing ? [require('./jest/dynamicImportAsRequire')] : []),
     ],
   };

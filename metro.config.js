@@ -13,6 +13,7 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = createHash('sha256')
   .update(JSON.stringify(readSettings()))
   .update(readFileSync(path.join(__dirname, 'babel', 'realtimeSdkModules.js')))
+  .update(readFileSync(path.join(__dirname, 'babel', 'reactNamespace.js')))
   .digest('hex')
   .slice(0, 16);
 
@@ -22,6 +23,21 @@ config.cacheVersion = createHash('sha256')
 // needless, and for a compression library that only a publish by POST would use.
 const urlFromExpo = path.join(__dirname, 'src', 'core', 'urlFromExpo.ts');
 const gzipUnused = path.join(__dirname, 'src', 'core', 'realtime', 'gzipUnused.ts');
+// It also carries, whatever the groups switched off (babel/realtimeSdkModules.js), a
+// decoder of access tokens, a builder of push payloads and a file class, none of which
+// the app uses: each is asked for by the SDK's own files only.
+const pubnubLib = /[\\/]node_modules[\\/]pubnub[\\/]lib[\\/]/;
+const realtimeUnused = new Map([
+  ['cbor-js', path.join(__dirname, 'src', 'core', 'realtime', 'cborUnused.ts')],
+  [
+    './components/push_payload',
+    path.join(__dirname, 'src', 'core', 'realtime', 'pushPayloadUnused.ts'),
+  ],
+  [
+    '../file/modules/react-native',
+    path.join(__dirname, 'src', 'core', 'realtime', 'fileSharingUnused.ts'),
+  ],
+]);
 // The phone-number library's `core` entry hands out every part of it (the formatter as
 // you type, the search for numbers in a text); the app takes only its default export,
 // the parser, which lives in a file of its own.
@@ -62,6 +78,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'libphonenumber-js/core') {
     return { type: 'sourceFile', filePath: phoneNumberParser };
+  }
+  if (realtimeUnused.has(moduleName) && pubnubLib.test(context.originModulePath ?? '')) {
+    return { type: 'sourceFile', filePath: realtimeUnused.get(moduleName) };
   }
   if (moduleName === 'fflate') {
     return { type: 'sourceFile', filePath: gzipUnused };

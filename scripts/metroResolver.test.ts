@@ -44,6 +44,31 @@ test("the phone-number parser's file is the default export of the library's core
   );
 });
 
+const pubnubFile = (...parts: string[]) => inRepo('node_modules', 'pubnub', 'lib', ...parts);
+const realtime = (file: string) => inRepo('src', 'core', 'realtime', file);
+
+test.each([
+  ['cbor-js', pubnubFile('react_native', 'index.js'), realtime('cborUnused.ts')],
+  [
+    '../file/modules/react-native',
+    pubnubFile('react_native', 'index.js'),
+    realtime('fileSharingUnused.ts'),
+  ],
+  [
+    './components/push_payload',
+    pubnubFile('core', 'pubnub-common.js'),
+    realtime('pushPayloadUnused.ts'),
+  ],
+  ['cbor-js', inRepo('src', 'core', 'realtime', 'realtimeClient.ts'), 'resolved:cbor-js'],
+  [
+    './components/push_payload',
+    inRepo('src', 'core', 'state', 'atoms.ts'),
+    'resolved:./components/push_payload',
+  ],
+])('%s asked for by %s is resolved to %s', (name, from, filePath) => {
+  expect(resolve(name, 'android', from)).toEqual({ type: 'sourceFile', filePath });
+});
+
 const webAnimated = inRepo(
   ...'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'.split('/'),
 );

@@ -1,4 +1,4 @@
-import * as Yup from 'yup';
+import { number, object, string } from 'yup';
 import type { AnyObjectSchema } from 'yup';
 
 import { T } from '#/i18n/i18n';
@@ -17,36 +17,29 @@ function once<T>(build: () => T): () => T {
 // The code keypad makes a code that is not a number rare; asking for the code again
 // says what is wanted.
 const smsCode = (required?: string) =>
-  Yup.number()
-    .label('Code')
-    .typeError(T('OnBoarding.LoginScreen.smsCodeRequired'))
-    .required(required);
+  number().label('Code').typeError(T('OnBoarding.LoginScreen.smsCodeRequired')).required(required);
 
 type StepSchemas<Step extends string> = Record<Step, AnyObjectSchema>;
 
 export const loginSchemas = once((): StepSchemas<'phoneStep' | 'codeStep'> => ({
-  phoneStep: Yup.object({
-    phone: Yup.string()
+  phoneStep: object({
+    phone: string()
       .label('Phone')
       .required(T('Common.phoneRequired'))
       .test('is-phone-valid', T('OnBoarding.LoginScreen.phoneNotValid'), isPhone),
   }),
-  codeStep: Yup.object({ code: smsCode(T('OnBoarding.LoginScreen.smsCodeRequired')) }),
+  codeStep: object({ code: smsCode(T('OnBoarding.LoginScreen.smsCodeRequired')) }),
 }));
 
 export const signUpSchemas = once((): StepSchemas<'accountStep' | 'codeStep'> => ({
-  accountStep: Yup.object({
-    firstname: Yup.string()
-      .label('Firstname')
-      .required(T('OnBoarding.SignUpScreen.firstnameRequired')),
-    lastname: Yup.string()
-      .label('Lastname')
-      .required(T('OnBoarding.SignUpScreen.lastnameRequired')),
-    phone: Yup.string()
+  accountStep: object({
+    firstname: string().label('Firstname').required(T('OnBoarding.SignUpScreen.firstnameRequired')),
+    lastname: string().label('Lastname').required(T('OnBoarding.SignUpScreen.lastnameRequired')),
+    phone: string()
       .label('Phone')
       .required(T('OnBoarding.SignUpScreen.phoneNumberRequired'))
       .test('is-phone-valid', T('Common.phoneNumberFormatNotValid'), isPhone),
   }),
   // The form's own message for a missing value, naming the field by its label.
-  codeStep: Yup.object({ code: smsCode() }),
+  codeStep: object({ code: smsCode() }),
 }));

@@ -1,15 +1,15 @@
-import * as Application from 'expo-application';
+import { applicationName, nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 import Constants from 'expo-constants';
-import * as Updates from 'expo-updates';
+import { channel, createdAt } from 'expo-updates';
 
 import type { BuildDescription } from './buildLine';
 
 export function runningBuild(): BuildDescription {
   return {
-    name: Application.applicationName ?? Constants.expoConfig?.name,
-    version: Application.nativeApplicationVersion,
-    versionCode: Application.nativeBuildVersion,
-    channel: Updates.channel,
-    publishedAt: Updates.createdAt,
+    name: applicationName ?? Constants.expoConfig?.name,
+    version: nativeApplicationVersion,
+    versionCode: nativeBuildVersion,
+    channel,
+    publishedAt: createdAt,
   };
 }

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import * as Yup from 'yup';
+import { type AnyObjectSchema, object, string } from 'yup';
 
 import { loadNormalizePhone } from '#/account';
 import { log } from '#/core/log';
@@ -38,16 +38,16 @@ const isPhone = async (value: string | undefined) =>
   !value || (await loadNormalizePhone())(value) !== undefined;
 
 // Built when first asked for, so the messages are in the language of the run.
-let signedInRules: Yup.AnyObjectSchema | undefined;
-const NO_FIELDS: Yup.AnyObjectSchema = Yup.object({});
-const rulesFor = (signedIn: boolean): Yup.AnyObjectSchema =>
+let signedInRules: AnyObjectSchema | undefined;
+const NO_FIELDS: AnyObjectSchema = object({});
+const rulesFor = (signedIn: boolean): AnyObjectSchema =>
   signedIn
-    ? (signedInRules ??= Yup.object({
-        phone: Yup.string()
+    ? (signedInRules ??= object({
+        phone: string()
           .label('Téléphone')
           .required(T('Common.phoneRequired'))
           .test('is-phone-valid', T('Common.phoneNumberFormatNotValid'), isPhone),
-        fullname: Yup.string().label(T('Common.fullname')).required(),
+        fullname: string().label(T('Common.fullname')).required(),
       }))
     : NO_FIELDS;
 

@@ -4,7 +4,7 @@ import { useFormikContext } from 'formik';
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import * as Yup from 'yup';
+import { object } from 'yup';
 
 import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
@@ -40,7 +40,7 @@ const FIRST_WAITING_TIME = 10;
 // is submitted.
 type HomeValues = { restaurant: RestaurantRecord | null; seat: number };
 const FORM_VALUES: HomeValues = { restaurant: null, seat: 0 };
-const NO_RULES = Yup.object({});
+const NO_RULES = object({});
 
 export function QuevioHomeScreen() {
   useLanguage();

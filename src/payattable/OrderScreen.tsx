@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import * as Yup from 'yup';
+import { object, string } from 'yup';
 import type { AnyObjectSchema } from 'yup';
 
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
@@ -42,8 +42,8 @@ export type OrderParams = {
 type Values = { email: string; tips: string };
 
 const schema = (): AnyObjectSchema =>
-  Yup.object({
-    email: Yup.string().label('Email').required('Merci de saisir votre email.').email(),
+  object({
+    email: string().label('Email').required('Merci de saisir votre email.').email(),
   });
 
 // Opened without its table (an address typed in a browser, the history after a

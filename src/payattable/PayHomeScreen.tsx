@@ -3,7 +3,7 @@ import { useFormikContext } from 'formik';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import * as Yup from 'yup';
+import { number, object } from 'yup';
 import type { AnyObjectSchema } from 'yup';
 
 import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname';
@@ -40,14 +40,14 @@ type Values = { restaurant: RestaurantRecord | null; table: string };
 const INITIAL_VALUES: Values = { restaurant: null, table: '' };
 
 const signedInSchema = (): AnyObjectSchema =>
-  Yup.object({
-    table: Yup.number()
+  object({
+    table: number()
       .label('Numéro de table')
       .typeError('Le numéro de table est obligatoire.')
       .required('Le numéro de table est obligatoire.'),
   });
 
-const anyValues: AnyObjectSchema = Yup.object({});
+const anyValues: AnyObjectSchema = object({});
 
 export function PayHomeScreen() {
   const navigation = useNavigation<TabStackNavigation>();

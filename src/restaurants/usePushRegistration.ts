@@ -1,6 +1,13 @@
 import Constants from 'expo-constants';
 import { isDevice } from 'expo-device';
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  getExpoPushTokenAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 
@@ -25,13 +32,16 @@ export function usePushRegistration(): void {
   const store = useStore();
 
   useEffect(() => {
-    const stop = followNotifications(Notifications);
+    const stop = followNotifications({
+      setNotificationHandler,
+      addNotificationReceivedListener,
+      addNotificationResponseReceivedListener,
+    });
     void registerForPush({
       isDevice,
-      getPermissionStatus: async () => (await Notifications.getPermissionsAsync()).status,
-      requestPermissionStatus: async () => (await Notifications.requestPermissionsAsync()).status,
-      getPushToken: async () =>
-        (await Notifications.getExpoPushTokenAsync({ projectId: projectId() })).data,
+      getPermissionStatus: async () => (await getPermissionsAsync()).status,
+      requestPermissionStatus: async () => (await requestPermissionsAsync()).status,
+      getPushToken: async () => (await getExpoPushTokenAsync({ projectId: projectId() })).data,
       prepareChannel: prepareNotificationChannel,
       showAlert,
       savePushToken: (given) => user.savePushToken(given, store.get(userState)),

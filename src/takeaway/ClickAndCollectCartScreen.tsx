@@ -2,7 +2,7 @@ import { useFormikContext } from 'formik';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import * as Yup from 'yup';
+import { object, string } from 'yup';
 
 import { francsOf } from '#/core/money/centimes';
 import { useServices } from '#/core/services/ServicesProvider';
@@ -40,10 +40,10 @@ type PromoState = { on: boolean; message?: string; success: boolean };
 
 const PROMO_OFF: PromoState = { on: false, success: false };
 
-const signedInSchema = Yup.object({
-  email: Yup.string().label('Email').required('Merci de saisir votre email.').email(),
+const signedInSchema = object({
+  email: string().label('Email').required('Merci de saisir votre email.').email(),
 });
-const guestSchema = Yup.object({});
+const guestSchema = object({});
 
 export function ClickAndCollectCartScreen() {
   const params = useTakeAwayParams<'ClickAndCollectCartScreen'>();

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import * as Yup from 'yup';
+import { mixed, object } from 'yup';
 
 import { findRestaurantByShortname } from '#/catalogue/findRestaurantByShortname';
 import type { RestaurantRecord } from '#/catalogue/restaurantRecord';
@@ -61,8 +61,8 @@ function recomputed(
   return { restaurant, hour: stillOffered ?? null, schedule };
 }
 
-const schema = Yup.object({
-  restaurant: Yup.mixed().label('Restaurant').required('Merci de choisir un restaurant.'),
+const schema = object({
+  restaurant: mixed().label('Restaurant').required('Merci de choisir un restaurant.'),
 });
 
 export function ClickAndCollectSelectScreen() {

@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import { scheduleNotificationAsync } from 'expo-notifications';
 
 import { log } from '#/core/log';
 
@@ -6,7 +6,7 @@ import { log } from '#/core/log';
 // notifications still has the banner.
 export async function notifyOrderReady(title: string, body: string): Promise<void> {
   try {
-    await Notifications.scheduleNotificationAsync({ content: { title, body }, trigger: null });
+    await scheduleNotificationAsync({ content: { title, body }, trigger: null });
   } catch (error) {
     log('Takeaway: the ready notification could not be shown', String(error));
   }

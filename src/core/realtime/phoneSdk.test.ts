@@ -10,10 +10,15 @@ import {
 } from './realtimeClient';
 
 // The SDK as the phone bundle has it: its React Native entry, the API groups the app does
-// not use switched off (babel/realtimeSdkModules.js), and the bundler's stand-ins for two
-// packages it asks for (metro.config.js).
+// not use switched off (babel/realtimeSdkModules.js), and the bundler's stand-ins for the
+// packages and parts it asks for (metro.config.js).
 jest.mock('react-native-url-polyfill/auto', () => ({}), { virtual: true });
 jest.mock('fflate', () => jest.requireActual('./gzipUnused'));
+jest.mock('cbor-js', () => jest.requireActual('./cborUnused'));
+jest.mock('pubnub/lib/core/components/push_payload', () =>
+  jest.requireActual('./pushPayloadUnused'),
+);
+jest.mock('pubnub/lib/file/modules/react-native', () => jest.requireActual('./fileSharingUnused'));
 
 const loadPhoneSdk: RealtimeSdkLoader = () =>
   Promise.resolve((require('pubnub/lib/react_native') as { default: typeof PubNub }).default);
@@ -83,6 +88,7 @@ test('the API groups the app does not use are left out of it', async () => {
   const sdk = new SDK({ ...keys, userId: 'probe', origin: demo.host, ssl: false });
   try {
     expect([sdk.channelGroups, sdk.objects, sdk.push]).toEqual([undefined, undefined, undefined]);
+    expect(() => SDK.notificationPayload('title', 'body')).toThrow('push payload');
   } finally {
     sdk.destroy();
   }

@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 import { log } from '#/core/log';
 import type { UserRecord } from '#/core/state/records';
@@ -18,11 +18,11 @@ export function splitToken(user: UserRecord): { record: UserRecord; token: strin
 }
 
 export async function keepToken(username: string, token: string): Promise<void> {
-  await SecureStore.setItemAsync(TOKEN_KEY, JSON.stringify({ username, token }));
+  await setItemAsync(TOKEN_KEY, JSON.stringify({ username, token }));
 }
 
 export async function forgetToken(): Promise<void> {
-  await SecureStore.deleteItemAsync(TOKEN_KEY);
+  await deleteItemAsync(TOKEN_KEY);
 }
 
 function readKept(text: string | null, username: string): string | undefined {
@@ -46,7 +46,7 @@ export async function attachToken(user: UserRecord): Promise<UserRecord> {
   if (typeof user.username !== 'string' || user.username === '') return user;
   let text: string | null = null;
   try {
-    text = await SecureStore.getItemAsync(TOKEN_KEY);
+    text = await getItemAsync(TOKEN_KEY);
   } catch (error) {
     // A keystore that cannot be read (after a restore to another phone, say) loses the
     // session's token, not the start of the app.

@@ -10,9 +10,11 @@ import { locateMe, type LocationService } from './locateMe';
 // it loads then, during the flow's own pause.
 const location: LocationService = {
   requestForegroundPermissionsAsync: () =>
-    import('expo-location').then((service) => service.requestForegroundPermissionsAsync()),
+    import('./phoneLocation').then(({ phoneLocation }) =>
+      phoneLocation.requestForegroundPermissionsAsync(),
+    ),
   getCurrentPositionAsync: () =>
-    import('expo-location').then((service) => service.getCurrentPositionAsync()),
+    import('./phoneLocation').then(({ phoneLocation }) => phoneLocation.getCurrentPositionAsync()),
 };
 
 export function LocateMeHeaderButton() {
