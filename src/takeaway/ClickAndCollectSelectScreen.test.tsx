@@ -50,17 +50,28 @@ async function openSetUp(
   store.set(takeawayCloseState, { ...config.settings.TAKEAWAY_CLOSE_STATE });
   store.set(cartTakeAway, [SOUP]);
   prepare(store);
+  // The screen asks for the configuration afresh when it shows; the test goes on once
+  // that answer has been taken, so that it cannot land on what the test does next.
+  let answered = false;
+  const watched: Services = {
+    ...services,
+    app: {
+      ...services.app,
+      getConfig: (...args: Parameters<Services['app']['getConfig']>) =>
+        services.app.getConfig(...args).finally(() => {
+          answered = true;
+        }),
+    },
+  };
   const rendered = await renderInApp(
     <Stack.Navigator>
       <Stack.Screen name="ClickAndCollectSelectScreen" component={ClickAndCollectSelectScreen} />
       <Stack.Screen name="ClickAndCollectHomeScreen" component={Probe} />
     </Stack.Navigator>,
-    { store, services },
+    { store, services: watched },
   );
   await screen.findByTestId('takeaway-select-screen');
-  await waitFor(async () =>
-    expect((await demo.requests('/api/app/config')).length).toBeGreaterThan(0),
-  );
+  await waitFor(() => expect(answered).toBe(true));
   return rendered;
 }
 

@@ -71,7 +71,8 @@ const Probe = () => <Text testID="probe-cart">cart</Text>;
 async function openMyOrders(closed: Record<string, boolean> = {}) {
   await AsyncStorage.setItem(StoreKeys.takeAwayOrders, JSON.stringify({ [LEA]: [ORDER] }));
   const store = createStore();
-  store.set(configState, config);
+  const seeded = { ...config };
+  store.set(configState, seeded);
   store.set(takeawayCloseState, { ...config.settings.TAKEAWAY_CLOSE_STATE, ...closed });
   store.set(userState, { username: LEA, token: 't' });
   const rendered = await renderInApp(
@@ -83,6 +84,9 @@ async function openMyOrders(closed: Record<string, boolean> = {}) {
     { store, services: servicesFor(demo.origin) },
   );
   await screen.findByTestId('kept-order-cs_old');
+  // The screen asks for the configuration afresh when it shows: a test that changes it
+  // goes on once that answer is in, or the answer would undo the change.
+  await waitFor(() => expect(store.get(configState)).not.toBe(seeded));
   return rendered;
 }
 
