@@ -64,6 +64,8 @@ test('a first visit through the link goes through the welcome slides, then on to
   await shown(page, 'login-screen').waitFor();
   await shown(page, 'field-phone').fill('+41 79 123 45 67');
   await button(page, 'Send').click();
+  // The code exists once the demo has answered the login, which the code field shows.
+  await shown(page, 'field-code').waitFor();
   await shown(page, 'field-code').fill(await journey.demo.lastSmsCode(LEA.phone));
   await button(page, 'Validate').click();
   await shown(page, 'order-screen').waitFor();
