@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { until } from '#/testing/until';
+
 import { journeyForTests, type PhoneOptions, shown, waitForShell } from './support/journey';
 
 // Each journey runs the app's start, then waits out the map's and the carousel's moves.
@@ -94,7 +96,12 @@ test('the home shows every restaurant on the carousel and the map, and the news 
   const [request] = await journey.demo.requests('/api/app/restaurant/v2/news');
   expect(request.query).toEqual({ lang: 'fr' });
 
-  // A browser is not asked for notifications: the back end hears of no token.
+  // A browser is not asked for notifications: the back end hears of no token, a moment
+  // after the first screen.
+  await until(
+    async () => (await journey.demo.requests('/api/app/user/push-token')).length > 0,
+    'the push token request',
+  );
   const [registration] = await journey.demo.requests('/api/app/user/push-token');
   expect(registration.body).toEqual({ username: '+41791234567', token: null });
 
