@@ -33,9 +33,9 @@ import { takeNewsAhead } from './newsAhead';
 import { NewsSection } from './NewsSection';
 import { RestaurantCarousel, type CarouselHandle } from './RestaurantCarousel';
 import { nearestIndex, startIndex } from './restaurantIndexes';
-import { useAfterFirstScreen } from './useAfterFirstScreen';
 import { useMapCamera } from './useMapCamera';
 import { usePushRegistration } from './usePushRegistration';
+import { useSoonAfterFirstScreen } from './useSoonAfterFirstScreen';
 
 // The sheet's code (its details, the timetable, the week's day names in six languages)
 // is no part of the home's first file: a browser asks for it a moment after the first
@@ -45,7 +45,7 @@ const RestaurantSheet = lazyScreen(
   () => import('./RestaurantSheet').then((module) => module.RestaurantSheet),
   { whileLoading: 'nothing' },
 );
-const SHEET_AHEAD_MS = 1500;
+const preloadSheet = () => void RestaurantSheet.preload();
 
 const MAP_SHARE = 4 / 13;
 const START_CAMERA = { altitude: 2000, zoom: 10 };
@@ -83,12 +83,7 @@ export function RestaurantHomeScreen() {
   // Once opened, the sheet stays in place so that it can slide away when closed.
   const [sheetWanted, setSheetWanted] = useState(false);
   if (sheetOpen && !sheetWanted) setSheetWanted(true);
-  const afterFirstScreen = useAfterFirstScreen();
-  useEffect(() => {
-    if (!afterFirstScreen) return;
-    const ahead = setTimeout(() => void RestaurantSheet.preload(), SHEET_AHEAD_MS);
-    return () => clearTimeout(ahead);
-  }, [afterFirstScreen]);
+  useSoonAfterFirstScreen(preloadSheet);
   const [news, setNews] = useState<NewsItem[]>([]);
   const [newsLoading, setNewsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

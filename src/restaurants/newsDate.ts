@@ -7,18 +7,11 @@ const LOCAL_DATE =
 function readDate(text: string): Date {
   const parts = /z$/i.test(text) ? null : LOCAL_DATE.exec(text);
   if (!parts) return new Date(text);
-  const [year, month, day, hours, minutes, seconds, fraction] = parts
-    .slice(1)
+  // A fraction of a second never moves the day shown.
+  const [year, month, day, hours, minutes, seconds] = parts
+    .slice(1, 7)
     .map((part) => (part ? Number(part) : undefined));
-  return new Date(
-    year ?? 0,
-    (month ?? 1) - 1,
-    day || 1,
-    hours ?? 0,
-    minutes ?? 0,
-    seconds ?? 0,
-    Number(String(fraction ?? 0).slice(0, 3)),
-  );
+  return new Date(year ?? 0, (month ?? 1) - 1, day || 1, hours ?? 0, minutes ?? 0, seconds ?? 0);
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
