@@ -18,10 +18,10 @@ const FADE_MS = 800;
 export function NewsSection({ news, loading }: { news: NewsItem[]; loading: boolean }) {
   const keys = newsKeys(news);
   // The top picture is asked for at once (it may even be on its way already, see
-  // newsAhead); the others once the first screen is there and the top one has arrived
-  // (or could not), so that they do not share the connection with the largest thing the
-  // home shows.
-  const afterFirstScreen = useAfterFirstScreen();
+  // newsAhead); the others a moment after the first screen is there, once the top one
+  // has arrived (or could not), so that they do not share the connection with the
+  // largest thing the home shows.
+  const afterFirstScreen = useAfterFirstScreen('soon');
   const [topDone, setTopDone] = useState(false);
   const topWaitedFor = news.length > 0 && newsPicture(news[0]) !== undefined && !topDone;
   const othersWanted = afterFirstScreen && !topWaitedFor;

@@ -3,18 +3,38 @@ import { Text } from 'react-native';
 
 import { firstScreen } from '#/core/firstScreen';
 
-import { useAfterFirstScreen } from './useAfterFirstScreen.web';
+import { SOON_AFTER_FIRST_SCREEN_MS, useAfterFirstScreen } from './useAfterFirstScreen.web';
 
-function Flag({ testID }: { testID: string }) {
-  return <Text testID={testID}>{useAfterFirstScreen() ? 'after' : 'before'}</Text>;
+function Flags({ prefix }: { prefix: string }) {
+  const word = (passed: boolean) => (passed ? 'after' : 'before');
+  const painted = useAfterFirstScreen('painted');
+  const soon = useAfterFirstScreen('soon');
+  return (
+    <>
+      <Text testID={`${prefix}-painted`}>{word(painted)}</Text>
+      <Text testID={`${prefix}-soon`}>{word(soon)}</Text>
+    </>
+  );
 }
 
-test('false until the first screen is painted, then true; true at once for a part drawn later', async () => {
-  await render(<Flag testID="early" />);
-  expect(screen.getByTestId('early')).toHaveTextContent('before');
-  await act(async () => firstScreen.shown());
-  expect(screen.getByTestId('early')).toHaveTextContent('after');
+const shown = (prefix: string) => [
+  screen.getByTestId(`${prefix}-painted`).props.children,
+  screen.getByTestId(`${prefix}-soon`).props.children,
+];
 
-  await render(<Flag testID="late" />);
-  expect(screen.getByTestId('late')).toHaveTextContent('after');
+test('each moment is false until it has passed, then true; true at once for a part drawn later', async () => {
+  jest.useFakeTimers();
+  await render(<Flags prefix="early" />);
+  expect(shown('early')).toEqual(['before', 'before']);
+
+  await act(async () => firstScreen.shown());
+  expect(shown('early')).toEqual(['after', 'before']);
+  await act(async () => jest.advanceTimersByTime(SOON_AFTER_FIRST_SCREEN_MS - 1));
+  expect(shown('early')).toEqual(['after', 'before']);
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(shown('early')).toEqual(['after', 'after']);
+
+  await render(<Flags prefix="late" />);
+  expect(shown('late')).toEqual(['after', 'after']);
+  jest.useRealTimers();
 });

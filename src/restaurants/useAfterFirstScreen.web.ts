@@ -2,23 +2,39 @@ import { useEffect, useState } from 'react';
 
 import { firstScreen } from '#/core/firstScreen';
 
-let painted = false;
-void firstScreen.whenShown().then(() => {
-  painted = true;
-});
+// What the first screen does not show or wait for goes this long after that screen is
+// there, out of the way of what it still fetches (its largest picture among them).
+export const SOON_AFTER_FIRST_SCREEN_MS = 1500;
 
-// True once the start's first screen has been painted. In a browser the pictures below
-// the first news item wait for it, so they do not share the connection with what that
+// 'painted': the start's first screen has been painted; 'soon': that moment later.
+export type FirstScreenMoment = 'painted' | 'soon';
+
+const passed: Record<FirstScreenMoment, boolean> = { painted: false, soon: false };
+const painted = firstScreen.whenShown().then(() => {
+  passed.painted = true;
+});
+const reached: Record<FirstScreenMoment, Promise<void>> = {
+  painted,
+  soon: painted
+    .then(() => new Promise<void>((resolve) => setTimeout(resolve, SOON_AFTER_FIRST_SCREEN_MS)))
+    .then(() => {
+      passed.soon = true;
+    }),
+};
+
+// True once that moment of the start has passed: at once for a part drawn later. In a
+// browser the pictures below the first news item, the restaurant sheet's file and the
+// push token's request wait for it, so they do not share the connection with what that
 // screen shows first.
-export function useAfterFirstScreen(): boolean {
-  const [shown, setShown] = useState(painted);
+export function useAfterFirstScreen(moment: FirstScreenMoment = 'painted'): boolean {
+  const [done, setDone] = useState(passed[moment]);
   useEffect(() => {
-    if (shown) return;
+    if (done) return;
     let live = true;
-    void firstScreen.whenShown().then(() => live && setShown(true));
+    void reached[moment].then(() => live && setDone(true));
     return () => {
       live = false;
     };
-  }, [shown]);
-  return shown;
+  }, [done, moment]);
+  return done;
 }

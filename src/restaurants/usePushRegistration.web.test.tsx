@@ -6,8 +6,8 @@ import { ServicesProvider } from '#/core/services/ServicesProvider';
 import { userState } from '#/core/state/atoms';
 import { servicesFor } from '#/testing/testServices';
 
+import { SOON_AFTER_FIRST_SCREEN_MS as PUSH_TOKEN_AFTER_MS } from './useAfterFirstScreen.web';
 import { usePushRegistration } from './usePushRegistration.web';
-import { SOON_AFTER_FIRST_SCREEN_MS as PUSH_TOKEN_AFTER_MS } from './useSoonAfterFirstScreen';
 
 // In a browser, where the first screen's paint is told.
 jest.mock('./useAfterFirstScreen', () => jest.requireActual('./useAfterFirstScreen.web'));
