@@ -3,6 +3,7 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { SETTING_NAMES } from '../installationSettings.js';
+import { compileScriptsAhead } from './compileScriptsAhead.ts';
 import { flattenSourceMaps } from './flattenSourceMaps.ts';
 import { repoRoot } from './paths.ts';
 import { preloadStartPictures } from './preloadStartPictures.ts';
@@ -33,6 +34,7 @@ export function buildWeb(outputDir: string, extraEnv: Record<string, string> = {
     throw new Error(`web build failed:\n${result.stdout}\n${result.stderr}`);
   }
   flattenSourceMaps(outputDir);
+  compileScriptsAhead(outputDir);
   preloadStartPictures(outputDir);
   // The service worker lists the build's files, so it is written once they are all there.
   const worker = spawnSync(
