@@ -2,7 +2,6 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -28,6 +27,7 @@ import { Screen } from '#/ui/Screen';
 import { colors, fontSize, radius, round, space } from '#/ui/theme';
 
 import { finishWelcome } from './session';
+import { SlidePicture } from './SlidePicture';
 import { pagerRaise, slideAt, WELCOME_SLIDES, type WelcomeSlide } from './welcomeSlides';
 
 // The last slide is read for this long before the done button starts to appear, and
@@ -105,19 +105,7 @@ function Slide({ slide, width, first }: { slide: WelcomeSlide; width: number; fi
   return (
     <View style={[styles.slide, { width }]} testID={`welcome-slide-${slide.key}`}>
       <View style={[styles.picture, { width: side, height: side }]}>
-        <Image
-          source={slide.picture}
-          // The slide's title says what the picture shows.
-          accessibilityLabel=""
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          // The first slide's picture is the largest thing a new visitor sees first: the
-          // browser asks for it at once and before anything else.
-          priority={first ? 'high' : 'normal'}
-          loading={first ? 'eager' : 'lazy'}
-          onLoad={() => setLoaded(true)}
-        />
+        <SlidePicture picture={slide.picture} first={first} onLoad={() => setLoaded(true)} />
         {loaded ? null : <ActivityIndicator color={colors.white} />}
       </View>
       <AppText style={[defaultStyles.h1, styles.title]}>{T(slide.title)}</AppText>
