@@ -56,6 +56,17 @@ const animatedLists = new Set([
   './components/AnimatedSectionList',
 ]);
 const animatedListLeftOut = path.join(__dirname, 'src', 'ui', 'AnimatedListLeftOut.tsx');
+// React Navigation's header carries its search bar, and with it the text input, into the
+// browser's first file; a browser draws the bar only for a header given a search, which
+// none of ours is, so in a browser it stands aside.
+const navigationHeader =
+  /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+const headerSearchBarLeftOut = path.join(
+  __dirname,
+  'src',
+  'navigation',
+  'HeaderSearchBarLeftOut.tsx',
+);
 // React Navigation's few shades of the theme's colours come from a module of ours rather
 // than the `color` package and its colour models and name tables.
 const navigationPackage = /node_modules[\\/]@react-navigation[\\/]/;
@@ -69,6 +80,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     webAnimated.test(context.originModulePath ?? '')
   ) {
     return { type: 'sourceFile', filePath: animatedListLeftOut };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './HeaderSearchBar.js' &&
+    navigationHeader.test(context.originModulePath ?? '')
+  ) {
+    return { type: 'sourceFile', filePath: headerSearchBarLeftOut };
   }
   if (moduleName === 'color' && navigationPackage.test(context.originModulePath ?? '')) {
     return { type: 'sourceFile', filePath: navigationColor };

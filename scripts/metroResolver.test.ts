@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // The bundler's configuration hands some libraries a part instead of a whole package.
@@ -113,3 +113,40 @@ test.each([
     expect(resolve('color', platform, from)).toEqual({ type: 'sourceFile', filePath });
   },
 );
+
+const navigationHeader = inRepo(
+  ...'node_modules/@react-navigation/elements/lib/module/Header/Header.js'.split('/'),
+);
+const searchBarLeftOut = inRepo('src', 'navigation', 'HeaderSearchBarLeftOut.tsx');
+
+test.each([
+  ['web', navigationHeader, searchBarLeftOut],
+  ['ios', navigationHeader, 'resolved:./HeaderSearchBar.js'],
+  ['android', navigationHeader, 'resolved:./HeaderSearchBar.js'],
+  ['web', navigationFile, 'resolved:./HeaderSearchBar.js'],
+])(
+  "the header's search bar asked for in a %s build by %s is resolved to %s",
+  (platform, from, filePath) => {
+    expect(resolve('./HeaderSearchBar.js', platform, from)).toEqual({
+      type: 'sourceFile',
+      filePath,
+    });
+  },
+);
+
+test("a browser's header draws its search bar only when given a search, which no screen of ours is", () => {
+  const header = readFileSync(navigationHeader, 'utf8');
+  expect(header).toContain('import { HeaderSearchBar } from "./HeaderSearchBar.js";');
+  // Drawn on iOS or once the search button, there only with a search, has been pressed.
+  expect(header).toContain(
+    "Platform.OS === 'ios' || searchBarVisible ? /*#__PURE__*/_jsx(HeaderSearchBar",
+  );
+  expect(header).toContain('headerSearchBarOptions ? /*#__PURE__*/_jsx(HeaderButton');
+  const givers = readdirSync(inRepo('src'), { recursive: true, encoding: 'utf8' }).filter(
+    (file) =>
+      /\.tsx?$/.test(file) &&
+      !file.endsWith('HeaderSearchBarLeftOut.tsx') &&
+      readFileSync(inRepo('src', file), 'utf8').includes('headerSearchBarOptions'),
+  );
+  expect(givers).toEqual([]);
+});
