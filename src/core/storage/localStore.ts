@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { BookingRecord, UserRecord } from '#/core/state/records';
 
+import { keyValues } from './keyValues';
 import { attachToken, forgetToken, keepToken, splitToken } from './tokenVault';
 
 export const StoreKeys = {
@@ -24,12 +23,12 @@ export const StoreKeys = {
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
 
 export async function readText(key: StoreKey): Promise<string | undefined> {
-  const value = await AsyncStorage.getItem(key);
+  const value = await keyValues.getItem(key);
   return value ?? undefined;
 }
 
 export function writeText(key: StoreKey, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value);
+  return keyValues.setItem(key, value);
 }
 
 export const isSignedInText = (text: string | undefined): boolean => text === 'true';
@@ -136,7 +135,7 @@ export async function readTableRequest(): Promise<Record<string, unknown> | unde
 
 export function writeTableRequest(record: object | undefined): Promise<void> {
   return record === undefined
-    ? AsyncStorage.removeItem(StoreKeys.tableRequest)
+    ? keyValues.removeItem(StoreKeys.tableRequest)
     : writeText(StoreKeys.tableRequest, JSON.stringify(record));
 }
 
@@ -160,7 +159,7 @@ export async function readPendingOrders<T extends object>(): Promise<T[]> {
 
 export function writePendingOrders(records: readonly object[]): Promise<void> {
   return records.length === 0
-    ? AsyncStorage.removeItem(StoreKeys.pendingTakeAwayOrder)
+    ? keyValues.removeItem(StoreKeys.pendingTakeAwayOrder)
     : writeText(StoreKeys.pendingTakeAwayOrder, JSON.stringify(records));
 }
 
@@ -173,7 +172,7 @@ export async function readOrderInProgress(): Promise<Record<string, unknown> | u
 
 export function writeOrderInProgress(record: object | undefined): Promise<void> {
   return record === undefined
-    ? AsyncStorage.removeItem(StoreKeys.takeAwayOrderInProgress)
+    ? keyValues.removeItem(StoreKeys.takeAwayOrderInProgress)
     : writeText(StoreKeys.takeAwayOrderInProgress, JSON.stringify(record));
 }
 
