@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { NewsItem } from '#/core/newsItem';
+import { useAfterFirstScreen } from '#/core/useAfterFirstScreen';
 
 import { NewsSection } from './NewsSection';
-import { useAfterFirstScreen } from './useAfterFirstScreen';
 
 // As in a browser before the first screen has been painted.
-jest.mock('./useAfterFirstScreen', () => ({ useAfterFirstScreen: jest.fn(() => false) }));
+jest.mock('#/core/useAfterFirstScreen', () => ({ useAfterFirstScreen: jest.fn(() => false) }));
 beforeEach(() => jest.mocked(useAfterFirstScreen).mockReturnValue(false));
 
 const item = (title: string, url?: string): NewsItem => ({

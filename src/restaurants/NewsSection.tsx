@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import type { NewsItem } from '#/core/newsItem';
+import { useAfterFirstScreen } from '#/core/useAfterFirstScreen';
 import { T } from '#/i18n/i18n';
 import { AppText } from '#/ui/AppText';
 import { defaultStyles } from '#/ui/defaultStyles';
@@ -11,7 +12,6 @@ import { colors, space } from '#/ui/theme';
 import { NewsBlock } from './NewsBlock';
 import { newsKeys } from './newsKeys';
 import { newsPicture } from './newsPicture';
-import { useAfterFirstScreen } from './useAfterFirstScreen';
 
 const FADE_MS = 800;
 

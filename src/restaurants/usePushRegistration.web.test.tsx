@@ -4,13 +4,13 @@ import { createStore, Provider } from 'jotai';
 import { firstScreen } from '#/core/firstScreen';
 import { ServicesProvider } from '#/core/services/ServicesProvider';
 import { userState } from '#/core/state/atoms';
+import { SOON_AFTER_FIRST_SCREEN_MS as PUSH_TOKEN_AFTER_MS } from '#/core/useAfterFirstScreen.web';
 import { servicesFor } from '#/testing/testServices';
 
-import { SOON_AFTER_FIRST_SCREEN_MS as PUSH_TOKEN_AFTER_MS } from './useAfterFirstScreen.web';
 import { usePushRegistration } from './usePushRegistration.web';
 
 // In a browser, where the first screen's paint is told.
-jest.mock('./useAfterFirstScreen', () => jest.requireActual('./useAfterFirstScreen.web'));
+jest.mock('#/core/useAfterFirstScreen', () => jest.requireActual('#/core/useAfterFirstScreen.web'));
 
 function Registration() {
   usePushRegistration();

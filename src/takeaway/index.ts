@@ -1,3 +1,5 @@
+import type { AppStore } from '#/core/state/appStore';
+import { readOrderInProgress } from '#/core/storage/localStore';
 import { lazyScreen } from '#/ui/lazyScreen';
 
 // What the rest of the app may use of the takeaway feature; its screens load on first use.
@@ -25,8 +27,15 @@ export {
 } from './takeawayService';
 export type { CartLine, PaySession } from './takeawayRecords';
 // The order being put together is kept on the phone; the shell brings it back at start,
-// so the tab's badge shows it from the first screen on.
-export { takeawayCart } from './takeawayCart';
+// so the tab's badge shows it from the first screen on. The code that reads it comes in a
+// file of its own, beside the takeaway screens', asked for only when an order was kept (a
+// new visitor's first screen has no use of it); an order started meanwhile is kept.
+export async function restoreTakeawayCart(store: AppStore): Promise<void> {
+  const kept = await readOrderInProgress().catch(() => undefined);
+  if (!kept) return;
+  const { takeawayCart } = await import('./takeawayCart');
+  await takeawayCart.restore(store);
+}
 // Drawn by the shell above every screen: the signed-in customer's orders followed as the
 // kitchen marks them.
-export { OrderProgressWatch } from './OrderProgressWatch';
+export { FollowOrderProgress } from './FollowOrderProgress';

@@ -11,7 +11,7 @@ import { hudState, tableLinkState } from '#/core/state/atoms';
 import { hudShown } from '#/core/state/hudShown';
 import { RootStack } from '#/navigation/RootStack';
 import { parseTableLink } from '#/payattable';
-import { OrderProgressWatch, takeawayCart } from '#/takeaway';
+import { FollowOrderProgress, restoreTakeawayCart } from '#/takeaway';
 import { installFocusMemory } from '#/ui/focusMemory';
 
 import { BusyOverlay } from './BusyOverlay';
@@ -55,7 +55,7 @@ export function AppShell({ config }: { config: ConfigRecord }) {
   }, [realtime, store]);
 
   useEffect(() => {
-    void takeawayCart.restore(store);
+    void restoreTakeawayCart(store);
   }, [store]);
 
   useEffect(
@@ -77,7 +77,7 @@ export function AppShell({ config }: { config: ConfigRecord }) {
     <View testID="app-shell" style={styles.shell}>
       <RootStack />
       <NewVersionNotice />
-      <OrderProgressWatch />
+      <FollowOrderProgress />
       <BusyOverlay isShow={hud.show} />
     </View>
   );

@@ -22,10 +22,13 @@ const reached: Record<FirstScreenMoment, Promise<void>> = {
     }),
 };
 
+// Settles once that moment of the start has passed.
+export const afterFirstScreen = (moment: FirstScreenMoment): Promise<void> => reached[moment];
+
 // True once that moment of the start has passed: at once for a part drawn later. In a
-// browser the pictures below the first news item, the restaurant sheet's file and the
-// push token's request wait for it, so they do not share the connection with what that
-// screen shows first.
+// browser what the first screen does not show waits for it (the pictures below the first
+// news item, the restaurant sheet's file, the push token's request, the watch of the
+// customer's orders), so it does not share the connection with what that screen shows.
 export function useAfterFirstScreen(moment: FirstScreenMoment = 'painted'): boolean {
   const [done, setDone] = useState(passed[moment]);
   useEffect(() => {
