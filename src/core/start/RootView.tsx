@@ -61,18 +61,20 @@ export function RootView() {
 
   useEffect(() => {
     loadConfig();
-    markStart('pictures-start');
-    void preloadPictures(appPictures).then(() => {
-      markStart('pictures-done');
-      setPicturesReady(true);
-    });
     void isGalleryRequested().then(setShowGallery);
     void whenTextsReady().then(() => setTextsReady(true));
     // The first screen's files come while the gate waits for the configuration and the
     // pictures, not after it; so do the home's first news, in the language its texts
-    // will be drawn in.
+    // will be drawn in. They are asked for before the pictures, which a returning
+    // customer's tabs do not show: on a slow connection the eight would otherwise hold
+    // the connections the tabs' files wait for.
     void expectedDestination().then((destination) => {
       preloadStartScreen(destination);
+      markStart('pictures-start');
+      void preloadPictures(appPictures).then(() => {
+        markStart('pictures-done');
+        setPicturesReady(true);
+      });
       if (destination !== 'AppScenario') return;
       void whenTextsReady().then(() => askNewsAhead(app, currentLanguage()));
     });
