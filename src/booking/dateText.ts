@@ -4,8 +4,13 @@ import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/it';
 import 'dayjs/locale/ru';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 
 import { RESTAURANT_ZONE } from '#/core/time/restaurantTime';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 const LANGUAGES = new Set(['en', 'fr', 'de', 'it', 'es', 'ru']);
 

@@ -54,8 +54,42 @@ test.each<[string, number, string]>([
   // 02:30 does not exist on the spring night: the hour after.
   ['2027-03-28', 150, '2027-03-28T01:30:00.000Z'],
   ['2027-03-28', 180, '2027-03-28T01:00:00.000Z'],
+  // 02:30 comes twice on the autumn night: the first, still in summer time.
+  ['2027-10-31', 150, '2027-10-31T00:30:00.000Z'],
+  ['2027-10-31', 90, '2027-10-30T23:30:00.000Z'],
+  ['2027-10-31', 180, '2027-10-31T02:00:00.000Z'],
 ])('%s at minute %d is %s', (day, minutes, iso) => {
   expect(dayAt(day, minutes).toISOString()).toBe(iso);
+});
+
+test.each([['2027-01-15T12:00:00Z'], ['2027-07-15T12:00:00Z']])(
+  'read on %s, the repeated hour is the same instant (the date library took the day it was read on for its guess)',
+  (today) => {
+    jest.useFakeTimers({ now: new Date(today) });
+    try {
+      expect(dayAt('2027-10-31', 150).toISOString()).toBe('2027-10-31T00:30:00.000Z');
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);
+
+test('every quarter of an hour of a plain day and of both clock-change days reads as the date library read it', () => {
+  // The library's own reading, for every time it reads the same whatever the day.
+  const dayjs = jest.requireActual<typeof import('dayjs')>('dayjs');
+  dayjs.extend(jest.requireActual('dayjs/plugin/utc'));
+  dayjs.extend(jest.requireActual('dayjs/plugin/timezone'));
+  const pad = (value: number) => String(value).padStart(2, '0');
+  for (const day of ['2027-01-02', '2027-03-28', '2027-10-31']) {
+    for (let minutes = 0; minutes < 24 * 60; minutes += 15) {
+      if (day === '2027-10-31' && minutes >= 120 && minutes < 180) continue;
+      const clock = `${day} ${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+      expect([clock, dayAt(day, minutes).toISOString()]).toEqual([
+        clock,
+        dayjs.tz(clock, 'Europe/Zurich').toDate().toISOString(),
+      ]);
+    }
+  }
 });
 
 test('the same day at a time of day, or nothing for a text that is none', () => {

@@ -1,11 +1,4 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
 import type { WeekdayKey } from '#/catalogue/restaurantRecord';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 // Every restaurant of the chain keeps Swiss hours, and so do the back end's times: a day,
 // an opening hour or a pick-up hour means the same wherever the phone was set, and a
@@ -14,6 +7,8 @@ export const RESTAURANT_ZONE = 'Europe/Zurich';
 
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})$/;
 const DAY_MINUTES = 24 * 60;
+const MINUTE_MS = 60 * 1000;
+const HALF_DAY_MS = 12 * 60 * MINUTE_MS;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -81,14 +76,36 @@ export function hourText(at: Date): string {
   return `${pad(hour)}:${pad(minute)}`;
 }
 
+// A calendar day's midnight read as if it were UTC: the clock's own count of the day.
+function dayStart(day: string): number {
+  const [year, month, date] = day.split('-').map(Number);
+  return Date.UTC(year, month - 1, date);
+}
+
+// How far the restaurants' clock is ahead of UTC at an instant, in milliseconds.
+function offsetAt(instant: number): number {
+  const { day, hour, minute, second } = zoned(new Date(instant));
+  const clock = dayStart(day) + ((hour * 60 + minute) * 60 + second) * 1000;
+  return clock - Math.floor(instant / 1000) * 1000;
+}
+
 // The instant of a calendar day ("YYYY-MM-DD") at so many minutes after its midnight,
-// in the restaurants' time. 1440 is the next day's midnight; a time the clock skips in
-// spring is read as the hour after.
+// in the restaurants' time. 1440 is the next day's midnight. A time the clock skips in
+// spring is read as the hour after; a time it shows twice in autumn is the first of the
+// two, whatever the day it is read on.
 export function dayAt(day: string, minutes: number): Date {
   const whole = Math.max(0, Math.min(DAY_MINUTES, Math.floor(minutes)));
-  if (whole === DAY_MINUTES) return dayAt(dayText(addDays(dayAt(day, 0), 1, 12 * 60)), 0);
-  const text = `${day} ${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
-  return dayjs.tz(text, RESTAURANT_ZONE).toDate();
+  const clock = dayStart(day) + whole * MINUTE_MS;
+  // The clock changes at most once in a day: the offsets half a day either side are the
+  // two it may be read with.
+  const before = offsetAt(clock - HALF_DAY_MS);
+  const after = offsetAt(clock + HALF_DAY_MS);
+  const readings = [clock - before, clock - after].filter(
+    (instant, index) => offsetAt(instant) === (index === 0 ? before : after),
+  );
+  // None in the skipped hour: the clock as it went before the change, which lands the
+  // hour after; two in the repeated one: the earlier.
+  return new Date(readings.length > 0 ? Math.min(...readings) : clock - before);
 }
 
 // The same day as `at` (in the restaurants' time) at an "HH:mm" time of day, seconds
@@ -102,9 +119,9 @@ export function sameDayAt(at: Date, time: unknown): Date | undefined {
 // same time of day as `at`), in the restaurants' time.
 export function addDays(at: Date, days: number, minutes?: number): Date {
   const local = zoned(at);
-  const target = dayjs.utc(local.day).add(Math.trunc(days), 'day');
+  const target = new Date(dayStart(local.day) + Math.trunc(days) * DAY_MINUTES * MINUTE_MS);
   const time = minutes ?? local.hour * 60 + local.minute;
-  const instant = dayAt(target.format('YYYY-MM-DD'), time);
+  const instant = dayAt(target.toISOString().slice(0, 10), time);
   return minutes === undefined
     ? new Date(instant.getTime() + local.second * 1000 + at.getMilliseconds())
     : instant;
