@@ -1,13 +1,9 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 import { baseGlyphs } from './glyphs';
+import { webIconSet } from './webIconSet';
 
 // The base set's glyphs, cut down for the browser as the community set is (see Icon.web).
-export const BaseIcon = createIconSet(
+export const BaseIcon = webIconSet(
   baseGlyphs,
   'osteva-base-icons',
-  // The icons wait for their font in any case (they draw nothing until it is in), so the
-  // browser need not hold back the page's text for it. expo-font takes a font with its
-  // display; the icon set's type names only the bare picture module.
-  { uri: require('../../../assets/fonts/base-icons.ttf'), display: 'swap' } as unknown as number,
+  require('../../../assets/fonts/base-icons.ttf') as string,
 );
