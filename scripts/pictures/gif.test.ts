@@ -100,11 +100,12 @@ function decode(file: Uint8Array): Decoded {
   }
 }
 
-// What a viewer shows after each frame, as palette colours ("-" where see-through).
-function screens(gif: Decoded): string[][] {
+// What a viewer shows after each frame, as palette colours ("-" where see-through), over
+// so many turns of the animation.
+function screens(gif: Decoded, turns = 1): string[][] {
   let canvas: string[] = new Array(gif.width * gif.height).fill('-');
   const shown: string[][] = [];
-  for (const f of gif.frames) {
+  for (const f of Array.from({ length: turns }, () => gif.frames).flat()) {
     const before = canvas.slice();
     f.indices.forEach((index, i) => {
       if (index === f.transparent) return;
@@ -207,6 +208,43 @@ test('see-through frames replace each other and soft edges take the matte colour
     Math.round(c * (160 / 255) + [152, 19, 19][i] * (95 / 255)),
   );
   expect(second).toEqual(expected(picture(6, 4, (x) => (x >= 3 ? [...soft, 255] : CLEAR))));
+});
+
+// Small animations over a block that stays, each with one frame shown twice: a bar that
+// grows along the top, and a square that moves along it, leaving see-through behind.
+const drawn = (top: (x: number, step: number) => boolean) =>
+  [0, 1, 2, 2, 3].map((step) =>
+    picture(12, 8, (x, y) => {
+      if (y < 2 && top(x, step)) return RED;
+      if (x < 6 && y >= 4) return CREAM;
+      return CLEAR;
+    }),
+  );
+const growing = drawn((x, step) => x < step * 3 + 2);
+const moving = drawn((x, step) => x >= step * 3 && x < step * 3 + 2);
+const onWhite = (rgba: Uint8Array) =>
+  picture(12, 8, (x, y) => {
+    const at = (y * 12 + x) * 4;
+    return rgba[at + 3] === 0 ? [255, 255, 255, 255] : [...rgba.subarray(at, at + 4)];
+  });
+const TOP_ROWS = [0, 2];
+const WHOLE = [0, 8];
+
+test.each([
+  // Nothing turns see-through: each frame after the first sends the rows that changed.
+  ['a growing see-through bar, looping', growing, true, true, [TOP_ROWS, TOP_ROWS, TOP_ROWS]],
+  ['a growing see-through bar, played once', growing, true, false, [TOP_ROWS, TOP_ROWS, TOP_ROWS]],
+  // What turns see-through is cleared with the whole frame before it: frames go whole.
+  ['a moving see-through square', moving, true, true, [WHOLE, WHOLE, WHOLE]],
+  ['a moving square on white', moving.map(onWhite), false, true, [TOP_ROWS, TOP_ROWS, TOP_ROWS]],
+])('%s shows every frame as drawn, its loop again', (_, pictures, transparent, loop, rects) => {
+  const frames = pictures.map((rgba) => ({ rgba, delay: 5 }));
+  const gif = decode(encodeGif(frames, { ...base, width: 12, height: 8, loop, transparent }));
+  // The frame shown twice is one frame, shown for longer.
+  expect(gif.frames.map((f) => f.delay)).toEqual([5, 5, 10, 5]);
+  const wanted = [0, 1, 2, 4].map((i) => expected(frames[i].rgba));
+  expect(screens(gif, loop ? 2 : 1)).toEqual(loop ? [...wanted, ...wanted] : wanted);
+  expect(gif.frames.slice(1).map((f) => [f.y, f.h])).toEqual(rects);
 });
 
 test('more colours than a palette holds are reduced to 255 and stay close', () => {

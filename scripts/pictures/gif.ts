@@ -107,12 +107,46 @@ function flatten(rgba: Uint8Array, options: GifOptions): Int32Array {
   return out;
 }
 
-type Placed = { x: number; y: number; w: number; h: number; indices: Uint8Array; delay: number };
+type Box = { x0: number; y0: number; x1: number; y1: number };
+type Placed = {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  indices: Uint8Array;
+  delay: number;
+  /** Cleared to see-through once shown, for the next frame to draw on. */
+  cleared: boolean;
+};
+
+const NO_BOX: Box = { x0: Infinity, y0: Infinity, x1: -1, y1: -1 };
+const isEmpty = (box: Box) => box.x1 < 0;
+const union = (a: Box, b: Box): Box => ({
+  x0: Math.min(a.x0, b.x0),
+  y0: Math.min(a.y0, b.y0),
+  x1: Math.max(a.x1, b.x1),
+  y1: Math.max(a.y1, b.y1),
+});
+const inBox = (box: Box, x: number, y: number) =>
+  x >= box.x0 && x <= box.x1 && y >= box.y0 && y <= box.y1;
+
+// The box around the pixels of `width` that `keep` picks.
+function boxOf(width: number, length: number, keep: (at: number) => boolean): Box {
+  let box = NO_BOX;
+  for (let at = 0; at < length; at++) {
+    if (!keep(at)) continue;
+    const x = at % width;
+    const y = Math.floor(at / width);
+    box = union(box, { x0: x, y0: y, x1: x, y1: y });
+  }
+  return box;
+}
 
 /**
- * An animated (or still) GIF with one shared palette. Opaque animations send, after the
- * first frame, only the rectangle that changed, with unchanged pixels see-through;
- * see-through animations send whole frames that replace each other.
+ * An animated (or still) GIF with one shared palette. After the first frame each frame
+ * sends only the rectangle that changed, its unchanged pixels see-through. A pixel that
+ * turns see-through can only be cleared by the frame before it: that frame's rectangle
+ * takes it in and is cleared once shown, and the next frame draws again what stays.
  */
 export function encodeGif(frames: GifFrame[], options: GifOptions): Uint8Array {
   const { width, height } = options;
@@ -127,48 +161,64 @@ export function encodeGif(frames: GifFrame[], options: GifOptions): Uint8Array {
   const palette = quantize(histogram, 255);
   const lookup = nearestIndex(palette, histogram.keys());
   const clearIndex = palette.length;
-  const indexed = flat.map((pixels) => {
+  // Frames that repeat the one before are one frame, shown for longer.
+  const indexed: Uint8Array[] = [];
+  const delays: number[] = [];
+  flat.forEach((pixels, f) => {
     const out = new Uint8Array(pixels.length);
     for (let p = 0; p < pixels.length; p++)
       out[p] = pixels[p] < 0 ? clearIndex : (lookup.get(pixels[p]) ?? 0);
-    return out;
+    const before = indexed[indexed.length - 1];
+    if (before && before.every((v, i) => v === out[i]))
+      delays[delays.length - 1] += frames[f].delay;
+    else {
+      indexed.push(out);
+      delays.push(frames[f].delay);
+    }
   });
+  const size = width * height;
+  const whole: Box = { x0: 0, y0: 0, x1: width - 1, y1: height - 1 };
+  // The pixels each frame must see cleared by the one before it.
+  const toClear = indexed.map((indices, f) =>
+    f === 0
+      ? NO_BOX
+      : boxOf(width, size, (at) => indices[at] === clearIndex && indexed[f - 1][at] !== clearIndex),
+  );
+  // A looping animation starts again from its first frame, drawn whole over the last.
+  const last = indexed[indexed.length - 1];
+  if (options.loop && indexed.length > 1)
+    toClear[0] = boxOf(
+      width,
+      size,
+      (at) => indexed[0][at] === clearIndex && last[at] !== clearIndex,
+    );
 
   const placed: Placed[] = [];
+  let shown: Box = NO_BOX;
+  let clearedBefore = false;
   indexed.forEach((indices, f) => {
-    const delay = frames[f].delay;
-    if (f === 0 || options.transparent) {
-      const previous = placed[placed.length - 1];
-      if (previous && previous.indices.every((v, i) => v === indices[i])) previous.delay += delay;
-      else placed.push({ x: 0, y: 0, w: width, h: height, indices, delay });
-      return;
-    }
-    const before = indexed[f - 1];
-    let x0 = width;
-    let y0 = height;
-    let x1 = -1;
-    let y1 = -1;
-    for (let y = 0; y < height; y++)
-      for (let x = 0; x < width; x++)
-        if (indices[y * width + x] !== before[y * width + x]) {
-          if (x < x0) x0 = x;
-          if (x > x1) x1 = x;
-          if (y < y0) y0 = y;
-          if (y > y1) y1 = y;
-        }
-    if (x1 < 0) {
-      placed[placed.length - 1].delay += delay;
-      return;
-    }
-    const w = x1 - x0 + 1;
-    const h = y1 - y0 + 1;
+    const delay = delays[f];
+    const next = f + 1 < indexed.length ? toClear[f + 1] : toClear[0];
+    const cleared = !isEmpty(next);
+    let box = f === 0 ? whole : boxOf(width, size, (at) => indices[at] !== indexed[f - 1][at]);
+    if (clearedBefore) box = union(box, shown);
+    if (cleared) box = union(box, next);
+    const w = box.x1 - box.x0 + 1;
+    const h = box.y1 - box.y0 + 1;
     const part = new Uint8Array(w * h);
     for (let y = 0; y < h; y++)
       for (let x = 0; x < w; x++) {
-        const at = (y0 + y) * width + x0 + x;
-        part[y * w + x] = indices[at] === before[at] ? clearIndex : indices[at];
+        const at = (box.y0 + y) * width + box.x0 + x;
+        // What the canvas still shows of the frame before is left to it.
+        const onCanvas =
+          f > 0 &&
+          !(clearedBefore && inBox(shown, box.x0 + x, box.y0 + y)) &&
+          indices[at] === indexed[f - 1][at];
+        part[y * w + x] = onCanvas ? clearIndex : indices[at];
       }
-    placed.push({ x: x0, y: y0, w, h, indices: part, delay });
+    placed.push({ x: box.x0, y: box.y0, w, h, indices: part, delay, cleared });
+    shown = box;
+    clearedBefore = cleared;
   });
 
   let tableBits = 1;
@@ -183,8 +233,8 @@ export function encodeGif(frames: GifFrame[], options: GifOptions): Uint8Array {
   if (options.loop && placed.length > 1) {
     out.push(0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'latin1'), 0x03, 0x01, 0, 0, 0);
   }
-  const disposal = options.transparent ? 2 : 1;
   for (const frame of placed) {
+    const disposal = frame.cleared ? 2 : 1;
     out.push(0x21, 0xf9, 0x04, (disposal << 2) | 1, ...le16(frame.delay), clearIndex, 0);
     out.push(0x2c, ...le16(frame.x), ...le16(frame.y), ...le16(frame.w), ...le16(frame.h), 0);
     out.push(minCodeSize);
