@@ -1,3 +1,4 @@
+import { log } from '#/core/log';
 import type { AppStore } from '#/core/state/appStore';
 import { readOrderInProgress } from '#/core/storage/localStore';
 import { lazyScreen } from '#/ui/lazyScreen';
@@ -30,11 +31,17 @@ export type { CartLine, PaySession } from './takeawayRecords';
 // so the tab's badge shows it from the first screen on. The code that reads it comes in a
 // file of its own, beside the takeaway screens', asked for only when an order was kept (a
 // new visitor's first screen has no use of it); an order started meanwhile is kept.
+// A file that could not be had (the browser offline) leaves the kept order where it is,
+// for the next start.
 export async function restoreTakeawayCart(store: AppStore): Promise<void> {
   const kept = await readOrderInProgress().catch(() => undefined);
   if (!kept) return;
-  const { takeawayCart } = await import('./takeawayCart');
-  await takeawayCart.restore(store);
+  try {
+    const { takeawayCart } = await import('./takeawayCart');
+    await takeawayCart.restore(store);
+  } catch (error) {
+    log('The kept takeaway order could not be brought back', String(error));
+  }
 }
 // Drawn by the shell above every screen: the signed-in customer's orders followed as the
 // kitchen marks them.
