@@ -1,5 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { recentLog } from '#/core/log';
+
 import { webIconSet } from './webIconSet';
 
 // The page's font set and fonts, each load answered as the test says.
@@ -64,4 +66,20 @@ test('a font that could not be had leaves the icon empty, and the next icon asks
     expect(screen.getByTestId('again')).toHaveTextContent(String.fromCodePoint(0xf4ce)),
   );
   expect(asked.filter((line) => line.startsWith('failing-icons'))).toHaveLength(2);
+});
+
+test('a browser without the font API draws the icon empty and goes on', async () => {
+  const Icon = webIconSet(glyphs, 'no-api-icons', '/assets/assets/fonts/test.ttf');
+  const api = globalThis.FontFace;
+  Object.assign(globalThis, { FontFace: undefined });
+  try {
+    await render(<Icon testID="bare" name="star" />);
+    await waitFor(() =>
+      expect(recentLog().at(-1)).toContain('An icon font could not be loaded no-api-icons'),
+    );
+    // An empty text, as before its font is in.
+    expect(screen.toJSON()).toMatchObject({ type: 'Text', children: [] });
+  } finally {
+    Object.assign(globalThis, { FontFace: api });
+  }
 });

@@ -19,8 +19,11 @@ const loading = new Map<string, Promise<void>>();
 function loadFont(family: string, address: string): Promise<void> {
   let load = loading.get(family);
   if (!load) {
-    load = new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'swap' })
-      .load()
+    // A browser without the font API fails the load rather than the drawing.
+    load = Promise.resolve()
+      .then(() =>
+        new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'swap' }).load(),
+      )
       .then((face) => {
         // The DOM types of the project's TypeScript leave the set's `add` out.
         (document.fonts as unknown as Set<FontFace>).add(face);
