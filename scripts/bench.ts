@@ -23,7 +23,7 @@ import { takeawayFigures } from './bench/takeaway.ts';
 
 const LOADS = 7;
 // Each Lighthouse run takes some ten seconds; its score moves by a point or two.
-const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_RUNS = 5;
 const floorDir = path.join(repoRoot, 'bench', 'floor');
 const outputDir = (name: string) => path.join(repoRoot, 'build', `bench-${name}`);
 
