@@ -71,7 +71,7 @@ export function hourglassAnimation(): Uint8Array {
     frames: 20,
     delay: 5,
     loop: true,
-    shownOn: brand.primary,
+    background: brand.primary,
     draw(canvas, _t, frame) {
       if (frame < running) {
         drawHourglass(canvas, rotate(0), 1 - frame / (running - 1));
