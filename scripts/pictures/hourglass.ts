@@ -61,8 +61,9 @@ function drawHourglass(canvas: Canvas, m: Matrix, sandTop: number): void {
 }
 
 /**
- * The busy hourglass: the sand runs down, then the glass turns over; white on see-through,
- * drawn for the brand red it lies on. About one second a turn.
+ * The busy hourglass: the sand runs down, then the glass turns over; white on the brand
+ * red of the cover it lies on, so that each frame sends only what changed. About one
+ * second a turn.
  */
 export function hourglassAnimation(): Uint8Array {
   const running = 14;
