@@ -101,7 +101,10 @@ export function abandonedAnimation(): Uint8Array {
   });
 }
 
-/** Order in preparation: a pan on the flame, with steam curling up. Loops. */
+/**
+ * Order in preparation: a pan on the flame, with steam curling up. Loops. Drawn on the
+ * white of the screen it lies on, so that each frame sends only the steam that moved.
+ */
 export function preparingAnimation(): Uint8Array {
   const steam = hex('#c9c3b8');
   return animate({
@@ -109,7 +112,7 @@ export function preparingAnimation(): Uint8Array {
     frames: 16,
     delay: 8,
     loop: true,
-    shownOn: page,
+    background: page,
     draw(canvas, t) {
       for (let s = 0; s < 3; s++) {
         const x = 92 + s * 28;
