@@ -38,7 +38,7 @@ export async function restoreTakeawayCart(store: AppStore): Promise<void> {
   if (!kept) return;
   try {
     const { takeawayCart } = await import('./takeawayCart');
-    await takeawayCart.restore(store);
+    await takeawayCart.restore(store, kept);
   } catch (error) {
     log('The kept takeaway order could not be brought back', String(error));
   }

@@ -80,9 +80,10 @@ export const takeawayCart = {
 
   // After a restart (a reload in the browser): the order kept on the phone comes back
   // when the cart is still empty; its hour is for the set-up screen to check again. Asked
-  // again once it is back, it gives the choice it brought.
-  async restore(store: AppStore): Promise<OrderChoice | undefined> {
-    const stored = await readOrderInProgress().catch(() => undefined);
+  // again once it is back, it gives the choice it brought. A caller that has read the
+  // kept order already hands it over.
+  async restore(store: AppStore, kept?: Record<string, unknown>): Promise<OrderChoice | undefined> {
+    const stored = kept ?? (await readOrderInProgress().catch(() => undefined));
     if (store.get(cartTakeAway).length > 0) return store.get(choiceState);
     if (!stored) return undefined;
     const lines = Array.isArray(stored.cart) ? stored.cart.filter(isCartLine) : [];

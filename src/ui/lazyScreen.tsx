@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '#/core/loadOnce';
 import { log } from '#/core/log';
 
 import { loadsAtOnce } from './loadsAtOnce';
@@ -21,23 +22,10 @@ export function lazyScreen<Props extends object>(
   { whileLoading = 'frame' }: { whileLoading?: 'frame' | 'nothing' } = {},
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // A later showing tries again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const preload = () =>
-    loadOnce().then(
-      () => undefined,
-      () => undefined,
-    );
+  // A later showing tries again after a file that could not be had.
+  const { get: loadScreen, preload } = loadOnce(() =>
+    load().then((component) => (loaded = component)),
+  );
   if (loadsAtOnce) void preload();
 
   function Screen(props: Props) {
@@ -45,7 +33,7 @@ export function lazyScreen<Props extends object>(
     useEffect(() => {
       if (Component) return;
       let shown = true;
-      loadOnce().then(
+      loadScreen().then(
         (component) => shown && setComponent(() => component),
         (error: unknown) => log('A screen could not be loaded', String(error)),
       );

@@ -1,3 +1,5 @@
+import { loadOnce } from '#/core/loadOnce';
+
 // A service whose code comes in a file of its own, fetched at its first call (or when
 // asked for ahead). Every operation of a service answers with a promise, so a call made
 // before the file is there simply answers once it is; a file that could not be had fails
@@ -5,17 +7,7 @@
 export type LazyService<S> = S & { preload(): Promise<void> };
 
 export function lazyService<S extends object>(load: () => Promise<S>): LazyService<S> {
-  let loading: Promise<S> | undefined;
-  const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-  const preload = () =>
-    loadOnce().then(
-      () => undefined,
-      () => undefined,
-    );
+  const { get: loadService, preload } = loadOnce(load);
   const operations = new Map<string, (...args: unknown[]) => Promise<unknown>>();
   return new Proxy({ preload } as LazyService<S>, {
     get(target, name) {
@@ -24,7 +16,7 @@ export function lazyService<S extends object>(load: () => Promise<S>): LazyServi
       let operation = operations.get(name);
       if (!operation) {
         operation = (...args: unknown[]) =>
-          loadOnce().then((service) => {
+          loadService().then((service) => {
             const real = (service as Record<string, unknown>)[name];
             if (typeof real !== 'function') throw new Error(`the service has no operation ${name}`);
             return (real as (...given: unknown[]) => Promise<unknown>).apply(service, args);
